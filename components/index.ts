@@ -1,0 +1,8 @@
+export { Button } from './Button';
+export type { ButtonSize, ButtonVariant } from './Button';
+export { Chip } from './Chip';
+export { Icon } from './Icon';
+export type { IconName } from './Icon';
+export { Ionicons } from './Ion';
+export type { IonName } from './Ion';
+export { Screen } from './Screen';

@@ -1,0 +1,3 @@
+import { comingSoon } from '../../ComingSoon';
+
+export const ConnectFour = comingSoon('Four in a Row');

@@ -1,0 +1,3 @@
+import { comingSoon } from '../ComingSoon';
+
+export const Charades = comingSoon('Outdoor Charades');

@@ -1,0 +1,17 @@
+export const PROMPT_LISTS = {
+  twoTruths: [] as string[],
+  neverHaveIEver: [] as string[],
+  mostLikelyTo: [] as string[],
+  hotSeat: [] as string[],
+  thisOrThat: [] as string[],
+  getToKnowYou: [] as string[],
+  deepQuestions: [] as string[],
+  friendshipTest: [] as string[],
+  couplesChallenge: [] as string[],
+  firstDate: [] as string[],
+  memoryLane: [] as string[],
+  complimentCircle: [] as string[],
+  guessThePerson: [] as string[],
+  awards: [] as string[],
+  secretMissions: [] as string[],
+};

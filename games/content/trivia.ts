@@ -1,0 +1,3 @@
+import type { QuizQuestion } from './types';
+
+export const TRIVIA_QUESTIONS: QuizQuestion[] = [];

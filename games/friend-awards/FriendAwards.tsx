@@ -1,0 +1,3 @@
+import { comingSoon } from '../ComingSoon';
+
+export const FriendAwards = comingSoon('Friend Group Awards');

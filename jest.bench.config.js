@@ -1,0 +1,8 @@
+// Benchmarks of the pure rules, run one file after another on one core.
+module.exports = {
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testTimeout: 600000,
+  passWithNoTests: true,
+};

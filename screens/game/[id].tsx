@@ -1,0 +1,3 @@
+import { GameLauncher } from '../../hub/GameLauncher';
+
+export default GameLauncher;

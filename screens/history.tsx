@@ -1,0 +1,3 @@
+import { History } from '../hub/History';
+
+export default History;

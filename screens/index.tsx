@@ -1,0 +1,3 @@
+import { Home } from '../hub/Home';
+
+export default Home;

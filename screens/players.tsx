@@ -1,0 +1,3 @@
+import { Players } from '../hub/Players';
+
+export default Players;

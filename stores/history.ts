@@ -1,0 +1,61 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { makeId } from '../lib/random';
+import { guardedStorage, isRecord } from './persistence';
+
+export const MAX_HISTORY = 100;
+
+export type HistoryEntry = { id: string; gameId: string; gameTitle: string; summary: string; at: number };
+
+type HistoryState = {
+  entries: HistoryEntry[];
+  add: (gameId: string, gameTitle: string, summary: string) => void;
+  clear: () => void;
+};
+
+let restored = false;
+
+/** Keeps only well-formed entries from a stored document, newest first as stored. */
+export function sanitizeEntries(value: unknown): HistoryEntry[] {
+  if (!Array.isArray(value)) return [];
+  const out: HistoryEntry[] = [];
+  const ids = new Set<string>();
+  for (const item of value) {
+    if (out.length >= MAX_HISTORY) break;
+    if (!isRecord(item)) continue;
+    const { id, gameId, gameTitle, summary, at } = item;
+    if (typeof id !== 'string' || typeof gameId !== 'string' || typeof gameTitle !== 'string') continue;
+    if (typeof summary !== 'string' || typeof at !== 'number' || !Number.isFinite(at) || ids.has(id)) continue;
+    ids.add(id);
+    out.push({ id, gameId, gameTitle, summary, at });
+  }
+  return out;
+}
+
+export const useHistory = create<HistoryState>()(
+  persist(
+    (set, get) => ({
+      entries: [],
+      add: (gameId, gameTitle, summary) => {
+        const entry: HistoryEntry = { id: makeId(), gameId, gameTitle, summary, at: Date.now() };
+        set({ entries: [entry, ...get().entries].slice(0, MAX_HISTORY) });
+      },
+      clear: () => set({ entries: [] }),
+    }),
+    {
+      name: 'lu-history',
+      storage: guardedStorage<{ entries: HistoryEntry[] }>(() => restored),
+      partialize: (state) => ({ entries: state.entries }),
+      merge: (persisted, current) =>
+        isRecord(persisted) ? { ...current, entries: sanitizeEntries(persisted.entries) } : current,
+      onRehydrateStorage: () => () => {
+        restored = true;
+      },
+    },
+  ),
+);
+
+/** For games: record one result without subscribing to the store. */
+export function recordResult(gameId: string, gameTitle: string, summary: string): void {
+  useHistory.getState().add(gameId, gameTitle, summary);
+}

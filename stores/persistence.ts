@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+/**
+ * JSON storage for a persisted store that never fails a restore: unreadable or
+ * invalid documents read as missing, and no write reaches storage before the
+ * store's own restore has finished (an early write would erase the saved roster).
+ */
+export function guardedStorage<S>(isRestored: () => boolean): PersistStorage<S> {
+  return {
+    async getItem(name) {
+      try {
+        const raw = await AsyncStorage.getItem(name);
+        if (raw == null) return null;
+        const parsed: unknown = JSON.parse(raw);
+        if (typeof parsed !== 'object' || parsed === null) return null;
+        return parsed as StorageValue<S>;
+      } catch {
+        return null;
+      }
+    },
+    async setItem(name, value) {
+      if (!isRestored()) return;
+      try {
+        await AsyncStorage.setItem(name, JSON.stringify(value));
+      } catch {
+        // The in-memory state stands; the next action writes again.
+      }
+    },
+    async removeItem(name) {
+      try {
+        await AsyncStorage.removeItem(name);
+      } catch {
+        // Ignored like every storage failure.
+      }
+    },
+  };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
