@@ -1,7 +1,7 @@
 const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { PORT, BASE_URL, ROOT } = require('./server');
+const { PORT, BASE_URL, ROOT, DIST } = require('./server');
 
 async function waitFor(url, ms) {
   const end = Date.now() + ms;
@@ -18,11 +18,11 @@ async function waitFor(url, ms) {
 }
 
 module.exports = async function globalSetup() {
-  if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    throw new Error('No web export in dist/: run `npx expo export --platform web` first (npm test does).');
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(`No web export in ${DIST}: run \`npx expo export --platform web\` first (npm test does).`);
   }
   const bin = path.join(ROOT, 'node_modules', '.bin', 'serve');
-  const server = spawn(bin, ['dist', '-s', '-l', `tcp://127.0.0.1:${PORT}`, '--no-port-switching', '--no-request-logging'], {
+  const server = spawn(bin, [DIST, '-s', '-l', `tcp://127.0.0.1:${PORT}`, '--no-port-switching', '--no-request-logging'], {
     cwd: ROOT,
     env: { ...process.env, NO_UPDATE_CHECK: '1' },
     stdio: 'ignore',
