@@ -1,3 +1,328 @@
-import { comingSoon } from '../ComingSoon';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Ionicons, Screen } from '../../components';
+import { recordResult } from '../../stores/history';
+import { colors, radius, shadows, spacing, tint, type } from '../../theme';
+import type { GameProps } from '../types';
+import {
+  NEXT_START_WORD,
+  TURN_SECONDS,
+  countdownTone,
+  createWordChainState,
+  eliminatePlayer,
+  getActivePlayers,
+  getCurrentPlayer,
+  getRequiredLetter,
+  getWinner,
+  isGameOver,
+  isValidWord,
+  submitWord,
+  type WordChainState,
+} from './rules';
 
-export const WordChain = comingSoon('Word Chain');
+/** Typed words are capped so the chain card stays readable. */
+export const MAX_WORD_LENGTH = 60;
+
+export function WordChain({ players, onExit }: GameProps) {
+  const [game, setGame] = useState<WordChainState>(() => createWordChainState());
+  const [typed, setTyped] = useState('');
+  const [message, setMessage] = useState('');
+  const [seconds, setSeconds] = useState(game.turnTimeLimit);
+  // Bumped at every new turn so the countdown starts afresh.
+  const [turn, setTurn] = useState(0);
+  // The timer reads these so a time-out acts on the state of that moment.
+  const gameRef = useRef(game);
+  const secondsRef = useRef(seconds);
+
+  const over = isGameOver(players, game);
+
+  function beginTurn(next: WordChainState) {
+    gameRef.current = next;
+    setGame(next);
+    secondsRef.current = next.turnTimeLimit;
+    setSeconds(next.turnTimeLimit);
+    setTurn((t) => t + 1);
+  }
+
+  function eliminateOnTurn(say: (name: string) => string): boolean {
+    const state = gameRef.current;
+    if (getActivePlayers(players, state).length <= 1) return false;
+    const player = getCurrentPlayer(players, state);
+    if (!player) return false;
+    const next = eliminatePlayer(state, player.id, players);
+    beginTurn(next);
+    setMessage(say(player.name));
+    const winner = getWinner(players, next);
+    if (winner) recordResult('word-chain', 'Word Chain', `${winner.name} won the word battle`);
+    return true;
+  }
+
+  function handleWordSubmit() {
+    const state = gameRef.current;
+    const check = isValidWord(state, typed);
+    if (!check.valid) {
+      setMessage(check.reason);
+      return;
+    }
+    setMessage('');
+    setTyped('');
+    beginTurn(submitWord(state, typed, players));
+  }
+
+  function handlePassEliminate() {
+    if (eliminateOnTurn((name) => `${name} conceded.`)) setTyped('');
+  }
+
+  function handleTimeOut() {
+    eliminateOnTurn((name) => `${name} ran out of time!`);
+  }
+
+  function restart() {
+    setTyped('');
+    setMessage('');
+    beginTurn(createWordChainState(NEXT_START_WORD, TURN_SECONDS));
+  }
+
+  const timeOutRef = useRef(handleTimeOut);
+  timeOutRef.current = handleTimeOut;
+
+  useEffect(() => {
+    if (over) return undefined;
+    const id = setInterval(() => {
+      if (secondsRef.current > 1) {
+        secondsRef.current -= 1;
+        setSeconds(secondsRef.current);
+      } else {
+        timeOutRef.current();
+      }
+    }, 1000);
+    return () => clearInterval(id);
+  }, [turn, over]);
+
+  if (over) {
+    const winner = getWinner(players, game);
+    const n = game.usedWords.length;
+    return (
+      <Screen style={styles.center}>
+        <View style={[styles.card, styles.winCard]}>
+          <View style={styles.trophyTile}>
+            <Ionicons name="trophy" size={44} color={colors.reward} />
+          </View>
+          <Text style={[type.title, styles.centerText]}>{winner ? `${winner.name} Wins!` : 'Game Over'}</Text>
+          <Text style={[type.body, styles.centerText]}>Last player standing after a chain of {n} words!</Text>
+          <View style={styles.countPill}>
+            <Ionicons name="link-outline" size={16} color={colors.primaryDark} />
+            <Text style={styles.countPillText}>{n} Words Chained</Text>
+          </View>
+          <View style={styles.fullWidth}>
+            <Button label="Play Again" variant="secondary" size="lg" icon="refresh-outline" onPress={restart} />
+          </View>
+          <View style={styles.fullWidth}>
+            <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
+          </View>
+        </View>
+      </Screen>
+    );
+  }
+
+  const current = getCurrentPlayer(players, game);
+  const active = getActivePlayers(players, game);
+  const toneColor = colors[countdownTone(seconds)];
+  const letter = getRequiredLetter(game.currentWord).toUpperCase();
+
+  return (
+    <Screen scroll>
+      <View style={[styles.card, styles.turnBar]}>
+        <View style={styles.avatar}>
+          <Ionicons name="person" size={18} color={colors.primary} />
+        </View>
+        <View style={styles.flex}>
+          <Text style={styles.label}>CURRENT TURN</Text>
+          <Text style={type.heading} numberOfLines={1}>
+            {current?.name ?? ''}
+          </Text>
+        </View>
+        <View style={[styles.timer, { borderColor: toneColor }]} accessibilityLabel={`${seconds} seconds left`}>
+          <Ionicons name="alarm-outline" size={18} color={toneColor} />
+          <Text style={[styles.timerText, { color: toneColor }]}>{seconds}s</Text>
+        </View>
+      </View>
+
+      <View style={[styles.card, styles.chainCard]}>
+        <Text style={styles.label}>PREVIOUS WORD</Text>
+        <Text style={[type.title, styles.chainWord]} numberOfLines={2}>
+          {game.currentWord}
+        </Text>
+        <View style={styles.letterRow}>
+          <Text style={type.body}>Next word must start with:</Text>
+          <View style={styles.letterCircle}>
+            <Text style={styles.letterText}>{letter}</Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={[styles.card, styles.entryCard]}>
+        <TextInput
+          style={styles.input}
+          value={typed}
+          onChangeText={(text) => {
+            setTyped(text);
+            setMessage('');
+          }}
+          placeholder={`Type a word starting with "${letter}"...`}
+          placeholderTextColor={colors.muted}
+          autoCapitalize="words"
+          returnKeyType="done"
+          maxLength={MAX_WORD_LENGTH}
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={handleWordSubmit}
+        />
+        {message ? (
+          <View style={styles.messageRow}>
+            <Ionicons name="alert-circle-outline" size={18} color={colors.error} />
+            <Text style={styles.messageText}>{message}</Text>
+          </View>
+        ) : null}
+        <Button
+          label={`Submit Word (${letter}...)`}
+          variant="secondary"
+          size="lg"
+          icon="checkmark-outline"
+          disabled={typed.trim() === ''}
+          onPress={handleWordSubmit}
+        />
+        <Button
+          label="I Can't Think of One (Concede)"
+          variant="outline"
+          size="sm"
+          icon="close-circle-outline"
+          onPress={handlePassEliminate}
+        />
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Active Contenders ({active.length})</Text>
+        <View style={styles.pillRow}>
+          {players.map((p) => {
+            const out = game.eliminatedIds.includes(p.id);
+            const onTurn = !out && p.id === current?.id;
+            const tone = onTurn ? colors.primaryDark : colors.ink;
+            return (
+              <View key={p.id} style={[styles.playerPill, onTurn && styles.playerPillTurn, out && styles.playerPillOut]}>
+                <Ionicons name={out ? 'close' : 'person'} size={14} color={out ? colors.muted : tone} />
+                <Text
+                  style={[styles.playerPillText, { color: out ? colors.muted : tone }, out && styles.struck]}
+                  numberOfLines={1}
+                >
+                  {p.name}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+
+      <Button label="Exit Game" variant="ghost" icon="chevron-back" onPress={onExit} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  fullWidth: { alignSelf: 'stretch' },
+  center: { justifyContent: 'center' },
+  centerText: { textAlign: 'center' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    padding: spacing.md,
+    gap: spacing.sm,
+    ...shadows.card,
+  },
+  turnBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: colors.muted },
+  timer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 2,
+    borderRadius: radius.pill,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: colors.surface,
+  },
+  timerText: { fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  chainCard: { alignItems: 'center', paddingVertical: spacing.lg },
+  chainWord: { fontSize: 32, textAlign: 'center' },
+  letterRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  letterCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letterText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  entryCard: { gap: spacing.md },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: colors.ink,
+    backgroundColor: colors.surfaceSubtle,
+  },
+  messageRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  messageText: { color: colors.error, fontWeight: '600', fontSize: 14, flexShrink: 1 },
+  cardTitle: { fontSize: 12, fontWeight: '800', letterSpacing: 1, color: colors.muted, textTransform: 'uppercase' },
+  pillRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  playerPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    maxWidth: '100%',
+  },
+  playerPillTurn: { backgroundColor: colors.primaryLight, borderColor: colors.primary },
+  playerPillOut: { opacity: 0.5, backgroundColor: colors.surfaceSubtle },
+  playerPillText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  struck: { textDecorationLine: 'line-through' },
+  winCard: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
+  trophyTile: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: tint(colors.reward, 0.18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.primaryLight,
+    borderRadius: radius.pill,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  countPillText: { color: colors.primaryDark, fontWeight: '700' },
+});
