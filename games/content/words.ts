@@ -57,7 +57,7 @@ export const WORD_LISTS = {
     { text: 'What runs but never walks, and has a mouth but never talks?', answer: 'A river' },
     { text: 'The more of them you take, the more you leave behind. What are they?', answer: 'Footsteps' },
   ] as CardItem[],
-  // Single-codepoint emoji only, so every clue renders the same on old phones.
+  // No joined (ZWJ) emoji: those fall apart into several pictures on older phones.
   emojiMovies: [
     { text: '🦁👑', answer: 'The Lion King' },
     { text: '❄️👸⛄', answer: 'Frozen' },
