@@ -1,0 +1,46 @@
+import { openApp, openWithPlayers, screenshot } from './support/browser';
+
+describe('launcher from the hub', () => {
+  it('asks for more players for Chess, adds one in the modal and then starts it', async () => {
+    const app = await openWithPlayers(['Amina'], { width: 360 });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: /^Chess\. / }).click();
+      await page.getByText('More Players Needed', { exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Chess', exact: true }).waitFor();
+      await page.getByText('Chess requires at least 2 players. Currently, you only have 1.', { exact: true }).waitFor();
+      await page.getByText('Supported player size: 2 players', { exact: true }).waitFor();
+      await screenshot(page, 'hub-notice-more-players');
+
+      await page.getByRole('button', { name: 'Add More Players' }).click();
+      await page.getByRole('heading', { name: 'Group Players', exact: true }).waitFor();
+      await page.getByText('Roster (1/12)', { exact: true }).waitFor();
+      await page.getByLabel('Player name').fill('Baraka');
+      await page.getByRole('button', { name: 'Add Player to Roster' }).click();
+      await page.getByText('Roster (2/12)', { exact: true }).waitFor();
+      await screenshot(page, 'hub-players-modal');
+
+      await page.getByRole('button', { name: 'Done & Return' }).click();
+      await page.getByText('This game is not playable yet.').waitFor();
+      await page.getByRole('heading', { name: 'Chess', exact: true }).waitFor();
+      expect(await page.getByText('More Players Needed', { exact: true }).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows "Game not found" for an unknown path and goes back to the library', async () => {
+    const app = await openApp({ width: 360, path: '/game/nothing' });
+    try {
+      const { page } = app;
+      await page.getByText('Game not found', { exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Game', exact: true }).waitFor();
+      await screenshot(page, 'hub-notice-not-found');
+      await page.getByRole('button', { name: 'Back to Game Library' }).click();
+      await page.getByText('Kolari Originals', { exact: true }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/');
+    } finally {
+      await app.close();
+    }
+  });
+});

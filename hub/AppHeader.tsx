@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ionicons } from '../components';
+import { usePlayers } from '../stores/players';
+import { colors, radius } from '../theme';
+
+/** The home screen's own header: product name and the roster status. */
+export const AppHeader = memo(function AppHeader() {
+  const count = usePlayers((s) => s.players.length);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.headerBg} translucent={false} />
+      <View style={styles.logo}>
+        <Ionicons name="game-controller" size={22} color="#FFFFFF" />
+      </View>
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={1}>
+          Lumbara
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          Play more · Explore more
+        </Text>
+      </View>
+      <View style={styles.badge}>
+        <Ionicons name={count > 0 ? 'people' : 'cloud-offline'} size={14} color={colors.reward} />
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {count > 0 ? `${count} Playing` : 'Offline Mode'}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+    backgroundColor: colors.headerBg,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.headerBorder,
+  },
+  logo: {
+    width: 42,
+    height: 42,
+    borderRadius: radius.md,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1, minWidth: 0 },
+  title: { color: '#FFFFFF', fontSize: 21, fontWeight: '800', letterSpacing: -0.3 },
+  subtitle: { color: 'rgba(255,255,255,0.72)', fontSize: 12, fontWeight: '600', marginTop: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.18)',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+});

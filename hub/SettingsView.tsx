@@ -1,0 +1,329 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons, type IonName } from '../components';
+import { GAMES } from '../games/registry';
+import { useHistory, type HistoryEntry } from '../stores/history';
+import { MAX_PLAYERS, usePlayers, type Player } from '../stores/players';
+import { colors, radius, shadows, spacing, tint } from '../theme';
+import { entryStamp } from './history/dates';
+import { avatarColor } from './roster/avatarColors';
+import { useNameField } from './roster/useNameField';
+
+type Segment = 'players' | 'history';
+
+/** The Settings tab: the roster editor with the about card, and the match history. */
+export function SettingsView() {
+  const [segment, setSegment] = useState<Segment>('players');
+  const playerCount = usePlayers((s) => s.players.length);
+  const entryCount = useHistory((s) => s.entries.length);
+  return (
+    <View style={styles.root}>
+      <View style={styles.segments}>
+        <SegmentButton
+          label={`Group Players (${playerCount})`}
+          icon="people"
+          active={segment === 'players'}
+          onPress={() => setSegment('players')}
+        />
+        <SegmentButton
+          label={`Match History (${entryCount})`}
+          icon="trophy"
+          active={segment === 'history'}
+          onPress={() => setSegment('history')}
+        />
+      </View>
+      {segment === 'players' ? <PlayersSegment /> : <HistorySegment />}
+    </View>
+  );
+}
+
+function SegmentButton({ label, icon, active, onPress }: { label: string; icon: IonName; active: boolean; onPress: () => void }) {
+  const tone = active ? '#FFFFFF' : colors.ink;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={active}
+      onPress={onPress}
+      style={[styles.segment, active ? styles.segmentOn : null]}
+    >
+      <Ionicons name={icon} size={15} color={tone} />
+      <Text style={[styles.segmentText, { color: tone }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function PlayersSegment() {
+  const players = usePlayers((s) => s.players);
+  const removePlayer = usePlayers((s) => s.removePlayer);
+  const clearPlayers = usePlayers((s) => s.clear);
+  const { name, setName, add: handleAdd, canAdd } = useNameField();
+
+  const inputCard = (
+    <View style={[styles.card, styles.inputCard]}>
+      <Text style={styles.heading}>Who is playing?</Text>
+      <Text style={styles.line}>Names stay on this phone. Every game in the app uses this group list.</Text>
+      <View style={styles.inputRow}>
+        <View style={styles.field}>
+          <Ionicons name="person-add-outline" size={18} color={colors.muted} />
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="Type player name..."
+            placeholderTextColor={colors.muted}
+            maxLength={20}
+            returnKeyType="done"
+            accessibilityLabel="Player name"
+            onSubmitEditing={handleAdd}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add player"
+          aria-disabled={!canAdd}
+          disabled={!canAdd}
+          onPress={handleAdd}
+          style={[styles.addButton, canAdd ? null : styles.addDisabled]}
+        >
+          <Ionicons name="add" size={26} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <Text style={styles.hint}>{`${players.length}/${MAX_PLAYERS} players added`}</Text>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {players.length > 0 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Reset all players" onPress={clearPlayers} style={styles.link}>
+          <Ionicons name="trash-outline" size={15} color={colors.muted} />
+          <Text style={[styles.linkText, { color: colors.muted }]}>Reset all players</Text>
+        </Pressable>
+      ) : null}
+      <View style={[styles.card, styles.about]}>
+        <Ionicons name="shield-checkmark" size={26} color={colors.primary} />
+        <View style={styles.aboutText}>
+          <Text style={styles.aboutTitle}>Lumbara · Offline Suite</Text>
+          <Text style={styles.line}>
+            {`${GAMES.length} games available. No internet connection, accounts, or logins required. Everything is stored privately on your device.`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={players}
+      initialNumToRender={MAX_PLAYERS}
+      keyExtractor={(p) => p.id}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={inputCard}
+      renderItem={({ item, index }) => <RosterRow player={item} index={index} onRemove={removePlayer} />}
+      ListEmptyComponent={
+        <EmptyCard icon="people-outline" title="No players added yet" text="Type a name above and tap + to add your kolari crew." />
+      }
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+function RosterRow({ player, index, onRemove }: { player: Player; index: number; onRemove: (id: string) => void }) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]}>
+        <Text style={styles.initial}>{player.name.charAt(0).toUpperCase()}</Text>
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {player.name}
+        </Text>
+        <Text style={styles.position}>{`Player #${index + 1}`}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${player.name}`}
+        hitSlop={10}
+        onPress={() => onRemove(player.id)}
+      >
+        <Ionicons name="close-circle-outline" size={24} color={colors.error} />
+      </Pressable>
+    </View>
+  );
+}
+
+function HistorySegment() {
+  const entries = useHistory((s) => s.entries);
+  const clear = useHistory((s) => s.clear);
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={entries}
+      keyExtractor={(e) => e.id}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item }) => <HistoryCard entry={item} />}
+      ListEmptyComponent={
+        <EmptyCard
+          icon="trophy-outline"
+          title="No match records yet"
+          text="Completed games will automatically log scores, rankings, and winners here."
+        />
+      }
+      ListFooterComponent={
+        entries.length > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear Match History" onPress={clear} style={styles.link}>
+            <Ionicons name="trash-outline" size={15} color={colors.error} />
+            <Text style={[styles.linkText, { color: colors.error }]}>Clear Match History</Text>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+function HistoryCard({ entry }: { entry: HistoryEntry }) {
+  return (
+    <View style={[styles.card, styles.entry]}>
+      <View style={styles.entryTop}>
+        <View style={styles.trophyTile}>
+          <Ionicons name="trophy" size={18} color={colors.reward} />
+        </View>
+        <View style={styles.rowText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {entry.gameTitle}
+          </Text>
+          <Text style={styles.position}>{entryStamp(entry.at)}</Text>
+        </View>
+      </View>
+      <View style={styles.summary}>
+        <Ionicons name="ribbon-outline" size={16} color={colors.primary} />
+        <Text style={styles.summaryText}>{entry.summary}</Text>
+      </View>
+    </View>
+  );
+}
+
+function EmptyCard({ icon, title, text }: { icon: IonName; title: string; text: string }) {
+  return (
+    <View style={[styles.card, styles.empty]}>
+      <Ionicons name={icon} size={40} color={colors.muted} />
+      <Text style={styles.emptyTitle}>{title}</Text>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingTop: spacing.md, gap: 12 },
+  segments: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.md,
+    padding: 4,
+    gap: 4,
+    backgroundColor: colors.surface,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  segment: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    paddingVertical: 9,
+    paddingHorizontal: 6,
+    borderRadius: radius.pill,
+  },
+  segmentOn: { backgroundColor: colors.headerBg },
+  segmentText: { flexShrink: 1, fontSize: 13, fontWeight: '700' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: spacing.md, paddingBottom: spacing.lg, gap: 10 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    ...shadows.card,
+  },
+  inputCard: { padding: 16, gap: 8, marginBottom: 4 },
+  heading: { fontSize: 18, fontWeight: '800', color: colors.ink },
+  line: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    backgroundColor: colors.surfaceSubtle,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineWidth: 0 },
+  addButton: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.md,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addDisabled: { opacity: 0.4 },
+  hint: { alignSelf: 'flex-end', fontSize: 12, fontWeight: '600', color: colors.muted },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  avatar: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  rowText: { flex: 1, minWidth: 0 },
+  name: { fontSize: 16, fontWeight: '700', color: colors.ink },
+  position: { fontSize: 12, fontWeight: '600', color: colors.muted, marginTop: 1 },
+  footer: { gap: 12, marginTop: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
+  linkText: { fontSize: 14, fontWeight: '700' },
+  about: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16, backgroundColor: colors.primaryLight, borderColor: tint(colors.primary, 0.2) },
+  aboutText: { flex: 1, minWidth: 0, gap: 4 },
+  aboutTitle: { fontSize: 15, fontWeight: '800', color: colors.ink },
+  entry: { padding: 14, gap: 10 },
+  entryTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  trophyTile: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFF8E6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    backgroundColor: colors.surfaceSubtle,
+    borderRadius: radius.sm,
+  },
+  summaryText: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.ink },
+  empty: { alignItems: 'center', gap: 6, padding: spacing.lg },
+  emptyTitle: { fontSize: 16, fontWeight: '800', color: colors.ink },
+  emptyText: { fontSize: 13, lineHeight: 18, color: colors.muted, textAlign: 'center' },
+});

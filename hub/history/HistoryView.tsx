@@ -1,0 +1,130 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button, Ionicons } from '../../components';
+import { useHistory, type HistoryEntry } from '../../stores/history';
+import { colors, radius, shadows, spacing } from '../../theme';
+import { entryDate } from './dates';
+
+/** The match history as the history screen shows it: dates only, newest first. */
+export function HistoryView() {
+  const entries = useHistory((s) => s.entries);
+  const clear = useHistory((s) => s.clear);
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <View style={styles.trophyTile}>
+          <Ionicons name="trophy" size={26} color={colors.reward} />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>Match Records & Podium</Text>
+          <Text style={styles.caption}>Logged outcomes and champion scores from your game sessions.</Text>
+        </View>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={entries}
+        keyExtractor={(e) => e.id}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <EntryCard entry={item} />}
+        ListEmptyComponent={<EmptyHistory />}
+      />
+      {entries.length > 0 ? (
+        <Button label="Clear Match History" variant="outline" icon="trash-outline" onPress={clear} />
+      ) : null}
+    </View>
+  );
+}
+
+function EntryCard({ entry }: { entry: HistoryEntry }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.topRow}>
+        <View style={styles.gameTitle}>
+          <Ionicons name="trophy-outline" size={18} color={colors.primary} />
+          <Text style={styles.gameText} numberOfLines={1}>
+            {entry.gameTitle}
+          </Text>
+        </View>
+        <View style={styles.date}>
+          <Ionicons name="calendar-outline" size={14} color={colors.muted} />
+          <Text style={styles.dateText}>{entryDate(entry.at)}</Text>
+        </View>
+      </View>
+      <View style={styles.summary}>
+        <Ionicons name="ribbon" size={18} color={colors.reward} />
+        <Text style={styles.summaryText}>{entry.summary}</Text>
+      </View>
+    </View>
+  );
+}
+
+function EmptyHistory() {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="game-controller-outline" size={48} color={colors.border} />
+      <Text style={styles.emptyTitle}>No match records yet</Text>
+      <Text style={styles.emptyText}>Play a game through to its end and its winners and scores are logged here.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, gap: spacing.sm + 2 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    ...shadows.card,
+  },
+  trophyTile: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#FFF8E6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1, minWidth: 0, gap: 2 },
+  title: { fontSize: 17, fontWeight: '800', color: colors.ink },
+  caption: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
+  list: { flex: 1 },
+  listContent: { gap: 10, paddingVertical: 2 },
+  card: {
+    gap: 10,
+    padding: 14,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  gameTitle: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  gameText: { flexShrink: 1, fontSize: 16, fontWeight: '800', color: colors.ink },
+  date: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dateText: { fontSize: 12, fontWeight: '600', color: colors.muted },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    backgroundColor: colors.surfaceSubtle,
+    borderRadius: radius.sm,
+  },
+  summaryText: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '700', color: colors.ink },
+  empty: {
+    alignItems: 'center',
+    gap: 8,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+  },
+  emptyTitle: { fontSize: 17, fontWeight: '800', color: colors.ink },
+  emptyText: { fontSize: 13, lineHeight: 18, color: colors.muted, textAlign: 'center' },
+});

@@ -1,0 +1,296 @@
+import { router } from 'expo-router';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons, type IonName } from '../../components';
+import { GAMES } from '../../games/registry';
+import type { GameDescriptor, Mood } from '../../games/types';
+import { colors, radius, shadows, spacing, tint } from '../../theme';
+import { libraryView, randomGame, tabCounts } from './filter';
+import { GameCard } from './GameCard';
+import { LIBRARY_SECTIONS, MOOD_OPTIONS, type CategoryKey, type LibrarySection } from './sections';
+
+export type GameLibraryProps = {
+  playerCount: number;
+  category: CategoryKey;
+  mood: Mood | null;
+  search: string;
+  onCategory: (key: CategoryKey) => void;
+  onMood: (mood: Mood | null) => void;
+  onSearch: (text: string) => void;
+};
+
+const COUNTS = tabCounts(GAMES);
+
+function openGame(game: GameDescriptor): void {
+  router.push({ pathname: '/game/[id]', params: { id: game.id } });
+}
+
+// One press handler per game for the life of the app, so memoised cards keep equal props.
+const openers = new Map<string, () => void>();
+function opener(game: GameDescriptor): () => void {
+  let open = openers.get(game.id);
+  if (!open) {
+    open = () => openGame(game);
+    openers.set(game.id, open);
+  }
+  return open;
+}
+
+/** The Games tab body: search, vibe row, category tabs and the games. */
+export function GameLibrary({ playerCount, category, mood, search, onCategory, onMood, onSearch }: GameLibraryProps) {
+  const view = useMemo(() => libraryView(GAMES, { category, mood, search }), [category, mood, search]);
+
+  const surprise = useCallback(() => {
+    const game = randomGame(GAMES, playerCount, mood);
+    if (game) openGame(game);
+  }, [playerCount, mood]);
+
+  const reset = useCallback(() => {
+    onCategory('all');
+    onMood(null);
+    onSearch('');
+  }, [onCategory, onMood, onSearch]);
+
+  // One flat keyed list under a single parent: switching between the sections view and
+  // the list view moves the existing cards instead of mounting new ones.
+  const items: ReactNode[] = [];
+  const card = (game: GameDescriptor) => (
+    <GameCard key={game.id} game={game} playerCount={playerCount} onPress={opener(game)} />
+  );
+  if (view.mode === 'sections') {
+    for (const { section, games } of view.sections) {
+      items.push(<SectionHeader key={`section-${section.id}`} section={section} count={games.length} />);
+      for (const game of games) items.push(card(game));
+    }
+  } else {
+    items.push(<ResultLine key="result" count={view.games.length} onReset={reset} />);
+    if (view.games.length === 0) items.push(<EmptyCard key="empty" />);
+    for (const game of view.games) items.push(card(game));
+  }
+
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.searchRow}>
+        <View style={styles.searchBar}>
+          <Ionicons name="search-outline" size={18} color={colors.muted} />
+          <TextInput
+            style={styles.searchInput}
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Search 51 kolari games..."
+            placeholderTextColor={colors.muted}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          {search !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              hitSlop={8}
+              onPress={() => onSearch('')}
+            >
+              <Ionicons name="close-circle" size={18} color={colors.muted} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Random game surprise"
+          onPress={surprise}
+          style={({ pressed }) => [styles.dice, pressed ? styles.dicePressed : null]}
+        >
+          <Ionicons name="dice" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <Text style={styles.vibe}>VIBE</Text>
+        {MOOD_OPTIONS.map((option) => (
+          <MoodChip
+            key={option.id}
+            mood={option.id}
+            label={option.label}
+            icon={option.icon}
+            active={mood === option.id}
+            onMood={onMood}
+          />
+        ))}
+      </ScrollView>
+
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <CategoryTab
+          id="all"
+          label={`All (${COUNTS.all})`}
+          icon="apps-outline"
+          active={category === 'all'}
+          onCategory={onCategory}
+        />
+        {LIBRARY_SECTIONS.map((s) => (
+          <CategoryTab
+            key={s.id}
+            id={s.id}
+            label={`${s.title} (${COUNTS[s.id]})`}
+            icon={s.icon}
+            active={category === s.id}
+            onCategory={onCategory}
+          />
+        ))}
+      </ScrollView>
+
+      <View style={styles.games}>{items}</View>
+    </ScrollView>
+  );
+}
+
+type MoodChipProps = { mood: Mood; label: string; icon: IonName; active: boolean; onMood: (mood: Mood | null) => void };
+
+const MoodChip = memo(function MoodChip({ mood, label, icon, active, onMood }: MoodChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={active}
+      onPress={() => onMood(active ? null : mood)}
+      style={[styles.pill, active ? styles.moodOn : null]}
+    >
+      <Ionicons name={icon} size={15} color={active ? '#FFFFFF' : colors.primary} />
+      <Text style={[styles.pillText, active ? styles.onText : null]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+type TabProps = { id: CategoryKey; label: string; icon: IonName; active: boolean; onCategory: (key: CategoryKey) => void };
+
+const CategoryTab = memo(function CategoryTab({ id, label, icon, active, onCategory }: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={active}
+      onPress={() => onCategory(id)}
+      style={[styles.pill, active ? styles.tabOn : null]}
+    >
+      <Ionicons name={icon} size={15} color={active ? '#FFFFFF' : colors.ink} />
+      <Text style={[styles.pillText, active ? styles.onText : null]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const SectionHeader = memo(function SectionHeader({ section, count }: { section: LibrarySection; count: number }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <View style={[styles.sectionTile, { backgroundColor: tint(section.color, 0.14) }]}>
+        <Ionicons name={section.icon} size={20} color={section.color} />
+      </View>
+      <View style={styles.sectionText}>
+        <View style={styles.sectionTitleRow}>
+          <Text style={styles.sectionTitle}>{section.title}</Text>
+          <View style={[styles.countBadge, { backgroundColor: section.color }]}>
+            <Text style={styles.countText}>{count}</Text>
+          </View>
+        </View>
+        <Text style={styles.sectionSubtitle}>{section.subtitle}</Text>
+      </View>
+    </View>
+  );
+});
+
+function ResultLine({ count, onReset }: { count: number; onReset: () => void }) {
+  return (
+    <View style={styles.resultRow}>
+      <Text style={styles.resultText}>{`Showing ${count} game${count === 1 ? '' : 's'}`}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Reset" hitSlop={8} onPress={onReset} style={styles.reset}>
+        <Ionicons name="refresh-outline" size={15} color={colors.primary} />
+        <Text style={styles.resetText}>Reset</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function EmptyCard() {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="search-outline" size={36} color={colors.muted} />
+      <Text style={styles.emptyTitle}>No matching games found</Text>
+      <Text style={styles.emptyText}>Try adjusting your keywords or clearing the vibe filter.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: spacing.md, gap: 14, paddingBottom: spacing.xl },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  searchBar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    backgroundColor: colors.surface,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.ink, paddingVertical: 10, outlineWidth: 0 },
+  dice: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.secondary,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.secondaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.card,
+  },
+  dicePressed: { opacity: 0.9, transform: [{ scale: 0.96 }] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  vibe: { fontSize: 12, fontWeight: '800', letterSpacing: 1, color: colors.muted, marginRight: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 13,
+    paddingVertical: 8,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  moodOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  tabOn: { backgroundColor: colors.ink, borderColor: colors.ink },
+  pillText: { fontSize: 13, fontWeight: '700', color: colors.ink },
+  onText: { color: '#FFFFFF' },
+  games: { gap: 10 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  sectionTile: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  sectionText: { flex: 1, minWidth: 0 },
+  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sectionTitle: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: colors.ink },
+  countBadge: { minWidth: 22, paddingHorizontal: 7, paddingVertical: 1, borderRadius: radius.pill, alignItems: 'center' },
+  countText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  sectionSubtitle: { fontSize: 12, lineHeight: 16, color: colors.muted, fontWeight: '500', marginTop: 1 },
+  resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  resultText: { fontSize: 14, fontWeight: '700', color: colors.muted },
+  reset: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  resetText: { fontSize: 14, fontWeight: '800', color: colors.primary },
+  empty: {
+    alignItems: 'center',
+    gap: 8,
+    padding: spacing.lg,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  emptyTitle: { fontSize: 17, fontWeight: '800', color: colors.ink, textAlign: 'center' },
+  emptyText: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center' },
+});

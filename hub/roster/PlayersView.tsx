@@ -1,0 +1,201 @@
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Ionicons } from '../../components';
+import { MAX_PLAYERS, usePlayers, type Player } from '../../stores/players';
+import { colors, radius, shadows, spacing, tint } from '../../theme';
+import { avatarColor } from './avatarColors';
+import { useNameField } from './useNameField';
+
+/** The players screen's roster editor. */
+export function PlayersView() {
+  const players = usePlayers((s) => s.players);
+  const removePlayer = usePlayers((s) => s.removePlayer);
+  const { name, setName, add, canAdd } = useNameField();
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <View style={styles.headerTile}>
+          <Ionicons name="people" size={26} color={colors.primary} />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>Active Group Players</Text>
+          <Text style={styles.caption}>Names stay locally on this phone for pass-and-play matches.</Text>
+        </View>
+      </View>
+
+      <View style={styles.inputCard}>
+        <View style={styles.field}>
+          <Ionicons name="person-outline" size={20} color={colors.muted} />
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="Type player name..."
+            placeholderTextColor={colors.muted}
+            maxLength={20}
+            returnKeyType="done"
+            accessibilityLabel="Player name"
+            onSubmitEditing={add}
+          />
+        </View>
+        <Button
+          label="Add Player to Roster"
+          variant="primary"
+          size="md"
+          icon="person-add-outline"
+          disabled={!canAdd}
+          onPress={add}
+        />
+      </View>
+
+      <View style={styles.countRow}>
+        <Text style={styles.count}>{`Roster (${players.length}/${MAX_PLAYERS})`}</Text>
+        {players.length >= 3 ? (
+          <View style={styles.ready}>
+            <Ionicons name="checkmark-circle" size={15} color={colors.success} />
+            <Text style={styles.readyText}>All games ready</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={players}
+        initialNumToRender={MAX_PLAYERS}
+        keyExtractor={(p) => p.id}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => <PlayerCard player={item} index={index} onRemove={removePlayer} />}
+        ListEmptyComponent={<EmptyRoster />}
+      />
+    </View>
+  );
+}
+
+function PlayerCard({ player, index, onRemove }: { player: Player; index: number; onRemove: (id: string) => void }) {
+  const color = avatarColor(index);
+  return (
+    <View style={styles.card}>
+      <View style={[styles.avatar, { backgroundColor: tint(color, 0.16) }]}>
+        <Ionicons name="person" size={20} color={color} />
+      </View>
+      <View style={styles.cardText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {player.name}
+        </Text>
+        <Text style={styles.position}>{`Player #${index + 1}`}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${player.name}`}
+        onPress={() => onRemove(player.id)}
+        style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null]}
+      >
+        <Ionicons name="trash-outline" size={18} color={colors.error} />
+      </Pressable>
+    </View>
+  );
+}
+
+function EmptyRoster() {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="person-circle-outline" size={44} color={colors.muted} />
+      <Text style={styles.emptyTitle}>No players added yet</Text>
+      <Text style={styles.emptyText}>Add at least 2 or 3 players to unlock all pass-and-play group games.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: spacing.md, paddingBottom: 0, gap: 14 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    backgroundColor: colors.primaryLight,
+    borderRadius: radius.lg,
+  },
+  headerTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1, minWidth: 0, gap: 2 },
+  title: { fontSize: 18, fontWeight: '800', color: colors.ink },
+  caption: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
+  inputCard: {
+    gap: 12,
+    padding: 14,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    ...shadows.card,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    backgroundColor: colors.surfaceSubtle,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineWidth: 0 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
+  count: { fontSize: 13, fontWeight: '800', letterSpacing: 0.8, color: colors.muted, textTransform: 'uppercase' },
+  ready: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: radius.pill,
+    backgroundColor: tint(colors.success, 0.12),
+  },
+  readyText: { fontSize: 12, fontWeight: '700', color: colors.success },
+  list: { flex: 1 },
+  listContent: { gap: 10, paddingBottom: spacing.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  avatar: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, minWidth: 0 },
+  name: { fontSize: 16, fontWeight: '700', color: colors.ink },
+  position: { fontSize: 12, fontWeight: '600', color: colors.muted, marginTop: 1 },
+  remove: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.errorLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removePressed: { opacity: 0.7 },
+  empty: {
+    alignItems: 'center',
+    gap: 6,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+  },
+  emptyTitle: { fontSize: 16, fontWeight: '800', color: colors.ink },
+  emptyText: { fontSize: 13, lineHeight: 18, color: colors.muted, textAlign: 'center' },
+});
