@@ -1,3 +1,66 @@
-import { comingSoon } from '../ComingSoon';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../../components';
+import { pick } from '../../lib/random';
+import { colors, radius, spacing, type } from '../../theme';
+import { CHALLENGE_LISTS } from '../content';
+import type { GameProps } from '../types';
 
-export const KolariRoulette = comingSoon('Kolari Roulette');
+export const SPIN_TICK_MS = 110;
+export const SPIN_TICKS = 14;
+const PROMPT = 'Spin to get a random dare, challenge, question or activity.';
+
+export function KolariRoulette({ onExit }: GameProps) {
+  const [text, setText] = useState(PROMPT);
+  const [spinning, setSpinning] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  // No tick may reach a closed screen.
+  useEffect(
+    () => () => {
+      if (timer.current) clearInterval(timer.current);
+    },
+    [],
+  );
+
+  const spin = () => {
+    if (timer.current) return;
+    setSpinning(true);
+    let ticks = 0;
+    timer.current = setInterval(() => {
+      setText(pick(CHALLENGE_LISTS.roulette) ?? PROMPT);
+      ticks += 1;
+      if (ticks >= SPIN_TICKS && timer.current) {
+        clearInterval(timer.current);
+        timer.current = null;
+        setSpinning(false);
+      }
+    }, SPIN_TICK_MS);
+  };
+
+  return (
+    <Screen>
+      <Text style={type.title}>Kolari Roulette</Text>
+      <View style={[styles.box, { borderColor: spinning ? colors.reward : colors.secondary }]}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+      <Button label={spinning ? 'Spinning…' : 'Spin'} variant="secondary" size="lg" disabled={spinning} onPress={spin} />
+      <Button label="Exit" variant="ghost" onPress={onExit} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    minHeight: 220,
+    maxHeight: 360,
+    borderWidth: 3,
+    borderRadius: radius.xl,
+    backgroundColor: colors.surface,
+    padding: spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 22, fontWeight: '700', color: colors.ink, textAlign: 'center', lineHeight: 30 },
+});
