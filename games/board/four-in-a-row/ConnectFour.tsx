@@ -1,3 +1,238 @@
-import { comingSoon } from '../../ComingSoon';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Ionicons, Screen } from '../../../components';
+import { recordResult } from '../../../stores/history';
+import { colors, radius, spacing, tint, type } from '../../../theme';
+import type { GameProps } from '../../types';
+import type { MatchMode } from '../matchMode';
+import { MatchModeScreen, useBoardWidth, useComputerTurn } from '../shared';
+import { COLS, ROWS, cpuMove, dropDisc, emptyGrid, findWinner, isFull, type Disc, type Grid } from './rules';
 
-export const ConnectFour = comingSoon('Four in a Row');
+const CPU_DELAY_MS = 500;
+const MAX_CELL = 48;
+const DISC_COLORS: Record<Disc, string> = { 1: colors.primary, 2: colors.secondary };
+const BOARD_BG = '#1D3B73';
+const HOLE = '#0B1730';
+
+type Match = { grid: Grid; toMove: Disc };
+
+export function ConnectFour({ players, onExit }: GameProps) {
+  const [mode, setMode] = useState<MatchMode | null>(null);
+  const [match, setMatchState] = useState<Match>(() => ({ grid: emptyGrid(), toMove: 1 }));
+  // Handlers read the ref so that two taps before a redraw still see each other's drop.
+  const current = useRef(match);
+  const setMatch = (next: Match) => {
+    current.current = next;
+    setMatchState(next);
+  };
+
+  const cell = Math.min(MAX_CELL, useBoardWidth() / COLS);
+  const winner = useMemo(() => findWinner(match.grid), [match.grid]);
+  const over = winner !== null || isFull(match.grid);
+  const names: Record<Disc, string> = {
+    1: players[0]?.name ?? 'Player 1',
+    2: mode === 'pvp' ? (players[1]?.name ?? 'Player 2') : 'Computer',
+  };
+  const vsComputer = mode === 'easy' || mode === 'hard';
+
+  const play = (column: number, disc: Disc) => {
+    const drop = dropDisc(current.current.grid, column, disc);
+    if (!drop) return;
+    const won = findWinner(drop.grid);
+    if (won) {
+      recordResult('four-in-a-row', 'Four in a Row', `${names[won.disc]} won`);
+      setMatch({ grid: drop.grid, toMove: disc });
+    } else if (isFull(drop.grid)) {
+      recordResult('four-in-a-row', 'Four in a Row', 'Draw');
+      setMatch({ grid: drop.grid, toMove: disc });
+    } else {
+      setMatch({ grid: drop.grid, toMove: disc === 1 ? 2 : 1 });
+    }
+  };
+
+  const onColumn = (column: number) => {
+    const { grid, toMove } = current.current;
+    if (mode === null || findWinner(grid) || isFull(grid)) return;
+    if (vsComputer && toMove !== 1) return;
+    play(column, toMove);
+  };
+
+  useComputerTurn(
+    vsComputer && !over && match.toMove === 2,
+    CPU_DELAY_MS,
+    () => {
+      if (mode === null) return;
+      play(cpuMove(current.current.grid, 2, mode), 2);
+    },
+    [match.grid, match.toMove, mode],
+  );
+
+  if (mode === null) {
+    return (
+      <MatchModeScreen
+        glyph="radio-button-on-outline"
+        title="Four in a Row"
+        caption="Connect 4 discs of your color vertically, horizontally, or diagonally"
+        playerCount={players.length}
+        onChoose={setMode}
+        onExit={onExit}
+      />
+    );
+  }
+
+  const winning = new Set(winner?.cells.map(([r, c]) => `${r},${c}`));
+  const disc = cell - 6;
+
+  return (
+    <Screen scroll>
+      <View style={styles.header}>
+        <SideBadge name={names[1]} color={DISC_COLORS[1]} active={!over && match.toMove === 1} />
+        <View style={styles.pill}>
+          {winner ? (
+            <>
+              <Ionicons name="trophy" size={16} color={colors.reward} />
+              <Text style={styles.pillText} numberOfLines={1}>{`${names[winner.disc]} wins!`}</Text>
+            </>
+          ) : over ? (
+            <>
+              <Ionicons name="pause-circle-outline" size={16} color={colors.muted} />
+              <Text style={styles.pillText}>Draw!</Text>
+            </>
+          ) : (
+            <>
+              <Ionicons name="play" size={16} color={DISC_COLORS[match.toMove]} />
+              <Text style={styles.pillText}>Turn</Text>
+            </>
+          )}
+        </View>
+        <SideBadge name={names[2]} color={DISC_COLORS[2]} active={!over && match.toMove === 2} right />
+      </View>
+
+      <View style={styles.boardWrap}>
+        <View style={[styles.board, { width: cell * COLS }]}>
+          {Array.from({ length: COLS }, (_, c) => (
+            <Pressable
+              key={c}
+              accessibilityRole="button"
+              accessibilityLabel={`Drop disc in column ${c + 1}`}
+              onPress={() => onColumn(c)}
+              style={({ pressed }) => [styles.column, { width: cell }, pressed && !over ? styles.columnPressed : null]}
+            >
+              <View style={[styles.arrow, { height: 20 }]}>
+                {!over ? <Ionicons name="arrow-down" size={16} color={tint('#FFFFFF', 0.7)} /> : null}
+              </View>
+              {Array.from({ length: ROWS }, (_, r) => {
+                const value = match.grid[r][c];
+                const lit = winning.has(`${r},${c}`);
+                return (
+                  <View key={r} style={[styles.slot, { width: cell, height: cell }]}>
+                    <View
+                      testID={`cell-${r}-${c}`}
+                      style={[
+                        styles.disc,
+                        { width: disc, height: disc, borderRadius: disc / 2 },
+                        { backgroundColor: value === 0 ? HOLE : DISC_COLORS[value] },
+                        lit ? styles.lit : null,
+                      ]}
+                    >
+                      {lit ? <Ionicons name="star" size={Math.max(12, disc * 0.45)} color="#FFFFFF" /> : null}
+                    </View>
+                  </View>
+                );
+              })}
+            </Pressable>
+          ))}
+        </View>
+      </View>
+
+      {over ? (
+        <Button
+          label="Play Another Round"
+          variant="secondary"
+          size="lg"
+          icon="refresh-outline"
+          onPress={() => setMatch({ grid: emptyGrid(), toMove: 1 })}
+        />
+      ) : null}
+
+      <View style={styles.footer}>
+        <Button
+          label="Change Mode"
+          variant="ghost"
+          size="sm"
+          icon="settings-outline"
+          style={styles.footerButton}
+          onPress={() => {
+            setMatch({ grid: emptyGrid(), toMove: current.current.toMove });
+            setMode(null);
+          }}
+        />
+        <Button label="Exit Game" variant="ghost" size="sm" icon="chevron-back" style={styles.footerButton} onPress={onExit} />
+      </View>
+    </Screen>
+  );
+}
+
+function SideBadge({ name, color, active, right = false }: { name: string; color: string; active: boolean; right?: boolean }) {
+  return (
+    <View
+      style={[
+        styles.badge,
+        right ? styles.badgeRight : null,
+        active ? { borderColor: color, backgroundColor: tint(color, 0.12) } : null,
+      ]}
+    >
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={[styles.badgeText, active ? styles.badgeTextActive : null]} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  badge: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: radius.pill,
+    borderWidth: 2,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  badgeRight: { flexDirection: 'row-reverse' },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  badgeText: { ...type.caption, flexShrink: 1, color: colors.ink },
+  badgeTextActive: { fontWeight: '800' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: 140,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: radius.pill,
+    backgroundColor: colors.ink,
+  },
+  pillText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13, flexShrink: 1 },
+  boardWrap: { alignItems: 'center' },
+  board: {
+    flexDirection: 'row',
+    backgroundColor: BOARD_BG,
+    borderRadius: radius.md,
+    paddingBottom: 4,
+    overflow: 'hidden',
+  },
+  column: { alignItems: 'center' },
+  columnPressed: { backgroundColor: tint('#FFFFFF', 0.08) },
+  arrow: { alignItems: 'center', justifyContent: 'center' },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  lit: { borderWidth: 3, borderColor: '#FFFFFF' },
+  footer: { flexDirection: 'row', gap: spacing.sm },
+  footerButton: { flex: 1 },
+});
