@@ -1,4 +1,15 @@
-export const CHALLENGE_LISTS = {
+type ChallengeListKey =
+  | 'scavengerHunt'
+  | 'kolariOlympics'
+  | 'relay'
+  | 'humanBingo'
+  | 'photo'
+  | 'nature'
+  | 'fitness'
+  | 'tournamentGames'
+  | 'roulette';
+
+export const CHALLENGE_LISTS: Record<ChallengeListKey, string[]> = {
   scavengerHunt: [
     'Find a leaf bigger than your hand',
     'Find something yellow',
@@ -12,7 +23,7 @@ export const CHALLENGE_LISTS = {
     'Find a seed or a seed pod',
     'Find something soft',
     'Gather three pieces of litter safely (use a bag or gloves) and put them in a bin',
-  ] as string[],
+  ],
   kolariOlympics: [
     '50-metre sprint',
     'Sack race',
@@ -22,7 +33,7 @@ export const CHALLENGE_LISTS = {
     'Tug of war',
     'Flip-flop throw for distance',
     'Crab-walk race',
-  ] as string[],
+  ],
   relay: [
     'Pass the ball overhead down the line and back along the ground',
     'Carry a full cup of water to the marker and back without spilling',
@@ -30,7 +41,7 @@ export const CHALLENGE_LISTS = {
     'Three-legged race in pairs',
     'Walk to the marker and back with a book or bottle balanced on your head',
     'Hop to the marker and back, then tag the next runner',
-  ] as string[],
+  ],
   humanBingo: [
     'Find someone who has been to Mombasa',
     'Find someone who speaks three languages',
@@ -44,7 +55,7 @@ export const CHALLENGE_LISTS = {
     'Find someone who has ridden a camel',
     'Find someone who can whistle a tune',
     'Find someone who has taken a boat ride on Lake Naivasha',
-  ] as string[],
+  ],
   photo: [
     'A jump shot with everyone in the air at once',
     'The whole group pointing at the tallest tree around',
@@ -56,7 +67,7 @@ export const CHALLENGE_LISTS = {
     'Everyone squeezed onto one bench like a full matatu',
     'Something in every colour of the Kenyan flag in one shot',
     'The whole group from the lowest angle you can find',
-  ] as string[],
+  ],
   nature: [
     'Spot a bird of prey circling overhead',
     'Listen for a bird call and copy it',
@@ -70,7 +81,7 @@ export const CHALLENGE_LISTS = {
     'Spot a cloud shaped like an animal',
     'Listen for three different insect sounds',
     'Spot a lizard sunning itself, from a distance',
-  ] as string[],
+  ],
   fitness: [
     '10 jumping jacks',
     '10 squats',
@@ -80,7 +91,7 @@ export const CHALLENGE_LISTS = {
     '5 push-ups (knees down is fine)',
     '10 arm circles forwards, then 10 backwards',
     '20 seconds of high knees',
-  ] as string[],
+  ],
   tournamentGames: [
     'Rock-Paper-Scissors, best of three',
     'Staring contest: the first to blink loses',
@@ -90,7 +101,7 @@ export const CHALLENGE_LISTS = {
     'Keep a straight face: the first to laugh loses',
     'Count to 21 in turns, saying one, two or three numbers each time: whoever says 21 loses',
     'Take turns naming an animal, letter by letter from A: the first to get stuck loses',
-  ] as string[],
+  ],
   roulette: [
     'Dare: Call out passengers like a matatu conductor for 20 seconds',
     'Dare: Sing the chorus of a song the group chooses',
@@ -104,5 +115,5 @@ export const CHALLENGE_LISTS = {
     'Question: Who in your life always makes you laugh?',
     'Activity: Everyone names a favourite song, then the group sings one of them together',
     'Activity: Strike a group pose for a photo in five seconds',
-  ] as string[],
+  ],
 };

@@ -1,4 +1,21 @@
-export const PROMPT_LISTS = {
+type PromptListKey =
+  | 'twoTruths'
+  | 'neverHaveIEver'
+  | 'mostLikelyTo'
+  | 'hotSeat'
+  | 'thisOrThat'
+  | 'getToKnowYou'
+  | 'deepQuestions'
+  | 'friendshipTest'
+  | 'couplesChallenge'
+  | 'firstDate'
+  | 'memoryLane'
+  | 'complimentCircle'
+  | 'guessThePerson'
+  | 'awards'
+  | 'secretMissions';
+
+export const PROMPT_LISTS: Record<PromptListKey, string[]> = {
   twoTruths: [
     'Childhood: two truths and a lie about growing up',
     'Food: two truths and a lie about what you love, or refuse, to eat',
@@ -8,7 +25,7 @@ export const PROMPT_LISTS = {
     'Hobbies: two truths and a lie about what you do for fun',
     'Something embarrassing: two truths and a lie about a harmless blunder you made',
     'Talents: two truths and a lie about your hidden talents',
-  ] as string[],
+  ],
   neverHaveIEver: [
     'Never have I ever fallen asleep on a matatu and missed my stage',
     'Never have I ever sent a message to the wrong group chat',
@@ -22,7 +39,7 @@ export const PROMPT_LISTS = {
     'Never have I ever pretended to know the words of a song and just hummed',
     'Never have I ever walked into a glass door',
     'Never have I ever got on a matatu going the wrong way',
-  ] as string[],
+  ],
   mostLikelyTo: [
     'Who is most likely to go viral online?',
     'Who is most likely to get lost on the way to the picnic?',
@@ -36,7 +53,7 @@ export const PROMPT_LISTS = {
     'Who is most likely to forget their phone charger?',
     'Who is most likely to laugh at their own jokes?',
     'Who is most likely to plan the next outing?',
-  ] as string[],
+  ],
   hotSeat: [
     'What is your favourite Kenyan dish, and where do you get the best one?',
     'Which song would you play on a long matatu ride?',
@@ -50,7 +67,7 @@ export const PROMPT_LISTS = {
     'Which three people, living or not, would you invite to dinner?',
     'What skill would you love to learn?',
     'What is your favourite memory with this group?',
-  ] as string[],
+  ],
   thisOrThat: [
     'Chai or coffee?',
     'Mombasa or Naivasha?',
@@ -64,7 +81,7 @@ export const PROMPT_LISTS = {
     'Gor Mahia or AFC Leopards?',
     'Passion juice or mango juice?',
     'Athletics or swimming?',
-  ] as string[],
+  ],
   getToKnowYou: [
     'Where did you grow up, and what did you love about it?',
     'What is your go-to snack?',
@@ -78,7 +95,7 @@ export const PROMPT_LISTS = {
     'Are you a morning person or a night owl?',
     'What is your favourite song to dance to?',
     'What is one thing most people do not know about you?',
-  ] as string[],
+  ],
   deepQuestions: [
     'What does a good life look like to you?',
     'What is a fear you have overcome?',
@@ -90,7 +107,7 @@ export const PROMPT_LISTS = {
     'What is something you have changed your mind about?',
     'What does friendship mean to you?',
     'What do you hope people will say about you one day?',
-  ] as string[],
+  ],
   friendshipTest: [
     'What is my favourite food? Everyone answers, then compare!',
     'What is my biggest fear?',
@@ -102,7 +119,7 @@ export const PROMPT_LISTS = {
     'What did I want to be when I grew up?',
     'Which football club do I support?',
     'What would I buy first if I won a million shillings?',
-  ] as string[],
+  ],
   couplesChallenge: [
     "Name your partner's favourite meal without any hints",
     'Where did you two first meet? Both answer at the same time',
@@ -114,7 +131,7 @@ export const PROMPT_LISTS = {
     'Who is the better cook? Point at the same time',
     'Name one thing your partner does that always makes you smile',
     'Plan your ideal day out in Nairobi together in 30 seconds',
-  ] as string[],
+  ],
   firstDate: [
     'What is your favourite way to spend a weekend?',
     'Beach holiday or mountain hike?',
@@ -126,7 +143,7 @@ export const PROMPT_LISTS = {
     'What is something you are really good at?',
     'What made you smile this week?',
     'What is your favourite spot in your neighbourhood?',
-  ] as string[],
+  ],
   memoryLane: [
     'What was your favourite game at break time in primary school?',
     'What was your favourite snack as a child?',
@@ -138,7 +155,7 @@ export const PROMPT_LISTS = {
     'How did you first meet someone in this group?',
     'What do you remember about school holidays in shags?',
     'What was the first song you knew all the words to?',
-  ] as string[],
+  ],
   complimentCircle: [
     'Tell the person on your left one thing you admire about them',
     'Tell someone here about a time they helped you',
@@ -148,7 +165,7 @@ export const PROMPT_LISTS = {
     'Describe the person on your right in three kind words',
     'Share a favourite memory you have with someone here',
     'Tell someone why you are glad they came today',
-  ] as string[],
+  ],
   guessThePerson: [
     'Eliud Kipchoge',
     'Faith Kipyegon',
@@ -162,7 +179,7 @@ export const PROMPT_LISTS = {
     'Serena Williams',
     'Bob Marley',
     'Usain Bolt',
-  ] as string[],
+  ],
   awards: [
     'Best Dancer',
     'Best Storyteller',
@@ -174,7 +191,7 @@ export const PROMPT_LISTS = {
     'Most Likely to Get Us Lost',
     'Most Likely to Start the Dancing',
     'Most Likely to Become Famous',
-  ] as string[],
+  ],
   secretMissions: [
     'Get someone to say "Hakuna matata"',
     'Get two different people to high-five you',
@@ -188,5 +205,5 @@ export const PROMPT_LISTS = {
     'Get someone to mention a matatu',
     'Get someone to stand up and stretch',
     'Get someone to ask you a question about Mombasa',
-  ] as string[],
+  ],
 };

@@ -1,6 +1,12 @@
 import type { CardItem } from './types';
 
-export const WORD_LISTS = {
+// Riddles and emoji clues always carry their answer.
+export const WORD_LISTS: {
+  headsUp: string[];
+  pictionary: string[];
+  riddles: Required<CardItem>[];
+  emojiMovies: Required<CardItem>[];
+} = {
   headsUp: [
     'Nairobi',
     'Mombasa',
@@ -22,7 +28,7 @@ export const WORD_LISTS = {
     'Hospital',
     'Airport',
     'Safari',
-  ] as string[],
+  ],
   pictionary: [
     'Giraffe',
     'Elephant',
@@ -44,7 +50,7 @@ export const WORD_LISTS = {
     'Moon',
     'Cup',
     'Hat',
-  ] as string[],
+  ],
   riddles: [
     { text: 'What has keys but cannot open a single door?', answer: 'A piano' },
     { text: 'What has hands but cannot clap?', answer: 'A clock' },
@@ -56,7 +62,7 @@ export const WORD_LISTS = {
     { text: 'What has one eye but cannot see?', answer: 'A needle' },
     { text: 'What runs but never walks, and has a mouth but never talks?', answer: 'A river' },
     { text: 'The more of them you take, the more you leave behind. What are they?', answer: 'Footsteps' },
-  ] as CardItem[],
+  ],
   // No joined (ZWJ) emoji: those fall apart into several pictures on older phones.
   emojiMovies: [
     { text: '🦁👑', answer: 'The Lion King' },
@@ -69,5 +75,5 @@ export const WORD_LISTS = {
     { text: '💍🌋🧙', answer: 'The Lord of the Rings' },
     { text: '🐆👑🌍', answer: 'Black Panther' },
     { text: '🏠👦🎄', answer: 'Home Alone' },
-  ] as CardItem[],
+  ],
 };
