@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useHistory } from '../../../stores/history';
+import { renderBoard } from '../shared/renderBoard';
+import { Mancala } from './Mancala';
+
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View /> };
+});
+
+const AMINA = { id: 'a', name: 'Amina' };
+const BARAKA = { id: 'b', name: 'Baraka' };
+
+/** The pits in place order 0-5 then 7-12, read by their labels as drawn: top row 12..7, bottom row 0..5. */
+function pits() {
+  const all = screen.getAllByLabelText(/^Pit with \d+ seeds$/);
+  const top = all.slice(0, 6).reverse();
+  const bottom = all.slice(6);
+  return [...bottom, ...top];
+}
+const pitAt = (place: number) => pits()[place < 6 ? place : place - 1];
+const seeds = () => pits().map((p) => Number(/(\d+)/.exec(p.props.accessibilityLabel)![1]));
+const stores = () => screen.getAllByLabelText(/^Store with \d+ seeds$/).map((s) => s.props.accessibilityLabel);
+
+function open(players = [AMINA, BARAKA], mode = 'Two players') {
+  const onExit = jest.fn();
+  const view = renderBoard(<Mancala players={players} onExit={onExit} />);
+  fireEvent.press(screen.getByRole('button', { name: mode }));
+  return { onExit, ...view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useHistory.getState().clear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('offers only the computer to a lone player', () => {
+  renderBoard(<Mancala players={[AMINA]} onExit={() => {}} />);
+  expect(screen.getByRole('button', { name: 'Two players' }).props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByText(/^Sow seeds around the board\./)).toBeTruthy();
+});
+
+describe('two players', () => {
+  it('gives an extra turn when the last seed lands in the store', () => {
+    open();
+    expect(screen.getByText("Amina's turn")).toBeTruthy();
+    expect(screen.getByText('Player 1 starts.')).toBeTruthy();
+    fireEvent.press(pitAt(2));
+    expect(screen.getByText('Last seed in the store: go again!')).toBeTruthy();
+    expect(screen.getByText("Amina's turn")).toBeTruthy();
+    expect(seeds()).toEqual([4, 4, 0, 5, 5, 5, 4, 4, 4, 4, 4, 4]);
+    expect(stores()).toEqual(['Store with 0 seeds', 'Store with 1 seeds']);
+    fireEvent.press(pitAt(0));
+    expect(screen.getByText("Baraka's turn")).toBeTruthy();
+    expect(screen.queryByText('Last seed in the store: go again!')).toBeNull();
+  });
+
+  it("refuses the rival's pits and empty pits", () => {
+    open();
+    fireEvent.press(pitAt(8));
+    expect(screen.getByText("Amina's turn")).toBeTruthy();
+    fireEvent.press(pitAt(2));
+    fireEvent.press(pitAt(2));
+    expect(seeds()[2]).toBe(0);
+    expect(screen.getByText("Amina's turn")).toBeTruthy();
+  });
+
+  it('starts over on "New game" and keeps the mode', () => {
+    open();
+    fireEvent.press(pitAt(0));
+    fireEvent.press(screen.getByRole('button', { name: 'New game' }));
+    expect(seeds()).toEqual(Array(12).fill(4));
+    expect(screen.getByText('Player 1 starts.')).toBeTruthy();
+  });
+
+  it('records one entry with the first store first when a game ends', () => {
+    open();
+    // Always play the rightmost legal pit of the player to move until someone wins.
+    for (let i = 0; i < 300 && useHistory.getState().entries.length === 0; i++) {
+      const own = screen.getByText(/'s turn$/).props.children.startsWith('Amina') ? [5, 4, 3, 2, 1, 0] : [12, 11, 10, 9, 8, 7];
+      const place = own.find((p) => !pitAt(p).props.accessibilityState.disabled);
+      if (place === undefined) break;
+      fireEvent.press(pitAt(place));
+    }
+    const entries = useHistory.getState().entries;
+    expect(entries).toHaveLength(1);
+    const [a, b] = stores().map((s) => Number(/(\d+)/.exec(s)![1])).reverse();
+    expect(a + b).toBe(48);
+    const expected = a === b ? 'Draw' : `${a > b ? 'Amina' : 'Baraka'} won ${a}-${b}`;
+    expect(entries[0]).toMatchObject({ gameId: 'mancala', gameTitle: 'Mancala', summary: expected });
+    expect(screen.getByText(a === b ? 'Draw' : `${a > b ? 'Amina' : 'Baraka'} wins!`)).toBeTruthy();
+    expect(pits().every((p) => p.props.accessibilityState.disabled)).toBe(true);
+  });
+});
+
+describe('against the computer', () => {
+  it('moves 700 ms after its turn begins, and the player cannot tap meanwhile', () => {
+    open([AMINA], 'Vs computer (easy)');
+    fireEvent.press(pitAt(0));
+    expect(screen.getByText("Computer's turn")).toBeTruthy();
+    // Pit 9 holds 4 seeds and ends in store 13: the computer takes it, then goes again.
+    expect(pitAt(1).props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(pitAt(1));
+    act(() => jest.advanceTimersByTime(699));
+    expect(seeds()).toEqual([0, 5, 5, 5, 5, 4, 4, 4, 4, 4, 4, 4]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(seeds()).toEqual([0, 5, 5, 5, 5, 4, 4, 4, 0, 5, 5, 5]);
+    expect(screen.getByText('Last seed in the store: go again!')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('cancels its move on "New game" and when the screen closes', () => {
+    const { unmount } = open([AMINA], 'Vs computer (easy)');
+    fireEvent.press(pitAt(0));
+    fireEvent.press(screen.getByRole('button', { name: 'New game' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seeds()).toEqual(Array(12).fill(4));
+    expect(screen.getByText("Amina's turn")).toBeTruthy();
+    fireEvent.press(pitAt(0));
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
