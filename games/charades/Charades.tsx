@@ -1,3 +1,250 @@
-import { comingSoon } from '../ComingSoon';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Ionicons, Screen } from '../../components';
+import { recordResult } from '../../stores/history';
+import { colors, radius, shadows, spacing, tint, type } from '../../theme';
+import { Scoreboard } from '../kit/Scoreboard';
+import type { GameProps } from '../types';
+import { ACTING_SECONDS, charadesWinners, countdownTone, isCharadesComplete, pickCharadesWord } from './rules';
+import { CHARADES_WORDS } from './words';
 
-export const Charades = comingSoon('Outdoor Charades');
+type Card = { word: string; category: string };
+
+export function Charades({ players, onExit }: GameProps) {
+  const [turnNumber, setTurnNumber] = useState(0);
+  const [card, setCard] = useState<Card | null>(null);
+  const [revealed, setRevealed] = useState(false);
+  const [seconds, setSeconds] = useState(ACTING_SECONDS);
+  const [running, setRunning] = useState(false);
+  const [scores, setScores] = useState<Record<string, number>>({});
+  const [cardsPlayed, setCardsPlayed] = useState(0);
+  const secondsRef = useRef(seconds);
+
+  const actor = players[turnNumber % players.length];
+  const rows = players.map((p) => ({ name: p.name, score: scores[p.id] ?? 0 }));
+
+  function drawCard() {
+    const drawn = pickCharadesWord(CHARADES_WORDS, actor, { timeLimit: ACTING_SECONDS });
+    setCard({ word: drawn.word, category: drawn.category });
+    setRevealed(false);
+    secondsRef.current = drawn.timeLimit;
+    setSeconds(drawn.timeLimit);
+    setRunning(false);
+  }
+
+  function reveal() {
+    setRevealed(true);
+    setRunning(true);
+  }
+
+  function award(guessed: boolean) {
+    if (!card) return;
+    const nextScores = guessed ? { ...scores, [actor.id]: (scores[actor.id] ?? 0) + 1 } : scores;
+    const played = cardsPlayed + 1;
+    setScores(nextScores);
+    setRunning(false);
+    setCard(null);
+    setRevealed(false);
+    setCardsPlayed(played);
+    setTurnNumber((turnNumber + 1) % players.length);
+    if (isCharadesComplete(played, players.length, false)) {
+      const { winners, max } = charadesWinners(players, nextScores);
+      recordResult('charades', 'Charades', `${winners.map((p) => p.name).join(' & ')} won with ${max}`);
+    }
+  }
+
+  function playAgain() {
+    setScores({});
+    setCardsPlayed(0);
+    setTurnNumber(0);
+  }
+
+  useEffect(() => {
+    if (!running) return undefined;
+    const id = setInterval(() => {
+      if (secondsRef.current <= 0) return;
+      secondsRef.current -= 1;
+      setSeconds(secondsRef.current);
+      if (secondsRef.current === 0) setRunning(false);
+    }, 1000);
+    return () => clearInterval(id);
+  }, [running]);
+
+  if (card) {
+    const toneColor = colors[countdownTone(seconds)];
+    return (
+      <Screen>
+        <View style={[styles.timer, { borderColor: toneColor }]} accessibilityLabel={`${seconds} seconds left`}>
+          <Ionicons name="time-outline" size={18} color={toneColor} />
+          <Text style={[styles.timerText, { color: toneColor }]}>{seconds}s</Text>
+        </View>
+
+        {revealed ? (
+          <View style={[styles.card, styles.actCard]}>
+            <View style={styles.badge}>
+              <Ionicons name="bookmark-outline" size={14} color={colors.secondaryDark} />
+              <Text style={styles.badgeText}>{card.category.toUpperCase()}</Text>
+            </View>
+            <Text style={[styles.word]}>{card.word}</Text>
+            <Text style={[type.caption, styles.centerText]}>Act this out without speaking or pointing at it!</Text>
+          </View>
+        ) : (
+          <View style={[styles.card, styles.actCard, styles.hiddenCard]}>
+            <Ionicons name="eye-off-outline" size={40} color={colors.muted} />
+            <Text style={type.heading}>Card Ready</Text>
+            <Text style={[type.caption, styles.centerText]}>
+              Only {actor.name} should see this card. Tap below when ready.
+            </Text>
+          </View>
+        )}
+
+        {!revealed ? (
+          <Button
+            label={`Reveal Card (only ${actor.name})`}
+            variant="secondary"
+            size="lg"
+            icon="eye-outline"
+            onPress={reveal}
+          />
+        ) : seconds > 0 ? (
+          <View style={styles.row}>
+            <Button label="They Got It!" icon="checkmark-circle-outline" onPress={() => award(true)} style={styles.flex} />
+            <Button
+              label="Skip"
+              variant="outline"
+              icon="play-skip-forward-outline"
+              onPress={() => award(false)}
+              style={styles.flex}
+            />
+          </View>
+        ) : (
+          <View style={styles.timeUp}>
+            <Ionicons name="alarm-outline" size={32} color={colors.error} />
+            <Text style={[type.heading, { color: colors.error }]}>Time&apos;s Up!</Text>
+            <Text style={[type.body, styles.centerText]}>The word was: {card.word}</Text>
+            <View style={styles.fullWidth}>
+              <Button label="Next Player" variant="secondary" icon="arrow-forward" onPress={() => award(false)} />
+            </View>
+          </View>
+        )}
+      </Screen>
+    );
+  }
+
+  if (isCharadesComplete(cardsPlayed, players.length, false)) {
+    return (
+      <Screen scroll>
+        <View style={[styles.card, styles.centerCard]}>
+          <View style={[styles.tile, { backgroundColor: tint(colors.reward, 0.18) }]}>
+            <Ionicons name="trophy" size={40} color={colors.reward} />
+          </View>
+          <Text style={[type.title, styles.centerText]}>Charades Complete!</Text>
+          <View style={styles.fullWidth}>
+            <Scoreboard rows={rows} />
+          </View>
+          <View style={styles.fullWidth}>
+            <Button label="Play Again" variant="secondary" icon="refresh-outline" onPress={playAgain} />
+          </View>
+          <View style={styles.fullWidth}>
+            <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
+          </View>
+        </View>
+      </Screen>
+    );
+  }
+
+  const anyPoints = rows.some((r) => r.score > 0);
+  return (
+    <Screen style={styles.center}>
+      <View style={[styles.card, styles.centerCard]}>
+        <View style={[styles.tile, { backgroundColor: colors.secondaryLight }]}>
+          <Ionicons name="body-outline" size={40} color={colors.secondary} />
+        </View>
+        <Text style={[type.title, styles.centerText]}>Charades</Text>
+        <Text style={[type.caption, styles.centerText]}>
+          Act it out without speaking! Your group guesses the word within {ACTING_SECONDS} seconds.
+        </Text>
+        <View style={styles.actorBar}>
+          <Ionicons name="person-circle" size={28} color={colors.primary} />
+          <Text style={[type.heading, styles.flexShrink]} numberOfLines={1}>
+            {actor.name}&apos;s turn to act
+          </Text>
+        </View>
+        {anyPoints ? (
+          <View style={styles.fullWidth}>
+            <Scoreboard rows={rows} />
+          </View>
+        ) : null}
+        <View style={styles.fullWidth}>
+          <Button label="Draw a Card" variant="secondary" size="lg" icon="shuffle-outline" onPress={drawCard} />
+        </View>
+        <View style={styles.fullWidth}>
+          <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  flexShrink: { flexShrink: 1 },
+  fullWidth: { alignSelf: 'stretch' },
+  center: { justifyContent: 'center' },
+  centerText: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    padding: spacing.md,
+    gap: spacing.sm,
+    ...shadows.card,
+  },
+  centerCard: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
+  tile: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  actorBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  timer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    borderWidth: 2,
+    borderRadius: radius.pill,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: colors.surface,
+  },
+  timerText: { fontSize: 22, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  actCard: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, paddingVertical: spacing.xl },
+  hiddenCard: { borderStyle: 'dashed', borderWidth: 2, borderColor: colors.border },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.secondaryLight,
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: colors.secondaryDark },
+  word: { fontSize: 34, fontWeight: '800', color: colors.ink, textAlign: 'center' },
+  timeUp: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.errorLight,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+  },
+});
