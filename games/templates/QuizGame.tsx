@@ -1,8 +1,129 @@
-import type { ComponentType } from 'react';
-import { comingSoon } from '../ComingSoon';
+import { useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../../components';
+import type { QuizQuestion } from '../content/types';
+import { Scoreboard } from '../kit/Scoreboard';
+import { recordResult } from '../../stores/history';
+import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import type { QuizGameConfig } from './configs';
+import { leaders } from './leaders';
+import { buildQuiz, isCorrect } from './quiz';
+
+type QuizState = { questions: QuizQuestion[]; index: number; choice: number | null; scores: number[] };
 
 export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps> {
-  return comingSoon(config.title);
+  const count = config.count ?? 8;
+  const accent = config.accent ?? colors.primary;
+
+  function QuizGame({ players, onExit }: GameProps) {
+    const fresh = (): QuizState => ({
+      questions: buildQuiz(config.questions, count),
+      index: 0,
+      choice: null,
+      scores: players.map(() => 0),
+    });
+    const [state, setState] = useState<QuizState>(fresh);
+    // One entry per completed quiz, even if "See results" is tapped twice before the redraw.
+    const recorded = useRef(false);
+
+    const question = state.questions[state.index];
+    const rows = players.map((p, i) => ({ name: p.name, score: state.scores[i] ?? 0 }));
+
+    if (!question) {
+      return (
+        <Screen scroll>
+          <Text style={type.title}>Final scores</Text>
+          <Scoreboard rows={rows} />
+          <Button
+            label="Play again"
+            onPress={() => {
+              recorded.current = false;
+              setState(fresh());
+            }}
+          />
+          <Button label="Exit" variant="ghost" onPress={onExit} />
+        </Screen>
+      );
+    }
+
+    const seat = state.index % Math.max(1, players.length);
+    const last = state.index + 1 >= state.questions.length;
+
+    const choose = (option: number) =>
+      setState((s) => {
+        const asked = s.questions[s.index];
+        if (s.choice !== null || !asked) return s;
+        const turn = s.index % Math.max(1, players.length);
+        const scores = isCorrect(asked, option) ? s.scores.map((v, i) => (i === turn ? v + 1 : v)) : s.scores;
+        return { ...s, choice: option, scores };
+      });
+
+    const advance = () => {
+      if (last && !recorded.current) {
+        recorded.current = true;
+        const { names, max } = leaders(rows);
+        recordResult(config.id, config.title, `${names} won with ${max}`);
+      }
+      setState((s) => ({ ...s, index: s.index + 1, choice: null }));
+    };
+
+    return (
+      <Screen scroll>
+        <Text style={type.caption}>
+          {config.title} · Question {state.index + 1} of {state.questions.length} · {question.category}
+        </Text>
+        <Text style={[styles.turn, { color: accent }]}>{players[seat]?.name}, your turn</Text>
+        <Text style={styles.question}>{question.q}</Text>
+        <View style={styles.options}>
+          {question.options.map((option, i) => {
+            const fill =
+              state.choice === null
+                ? null
+                : i === question.answer
+                  ? colors.success
+                  : i === state.choice
+                    ? colors.error
+                    : null;
+            return (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                accessibilityLabel={option}
+                accessibilityState={{ selected: state.choice === i }}
+                onPress={() => choose(i)}
+                style={({ pressed }) => [
+                  styles.option,
+                  fill ? { backgroundColor: fill, borderColor: fill } : null,
+                  pressed && state.choice === null ? styles.pressed : null,
+                ]}
+              >
+                <Text style={[styles.optionText, fill ? styles.optionTextFilled : null]}>{option}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {state.choice !== null ? <Button label={last ? 'See results' : 'Next question'} onPress={advance} /> : null}
+        <Button label="Exit" variant="ghost" onPress={onExit} />
+      </Screen>
+    );
+  }
+  return QuizGame;
 }
+
+const styles = StyleSheet.create({
+  turn: { fontSize: 18, fontWeight: '800' },
+  question: { fontSize: 21, fontWeight: '700', lineHeight: 29, color: colors.ink },
+  options: { gap: spacing.sm },
+  option: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingVertical: 14,
+    paddingHorizontal: spacing.md,
+  },
+  pressed: { backgroundColor: colors.surfaceSubtle },
+  optionText: { fontSize: 16, fontWeight: '600', color: colors.ink },
+  optionTextFilled: { color: '#FFFFFF' },
+});

@@ -1,8 +1,120 @@
-import type { ComponentType } from 'react';
-import { comingSoon } from '../ComingSoon';
+import { useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../../components';
+import { pick } from '../../lib/random';
+import { recordResult } from '../../stores/history';
+import { colors, radius, shadows, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
+import { champion, createBracket, currentMatch, reportWinner, roundName, type Bracket } from './bracket';
 import type { TournamentGameConfig } from './configs';
 
 export function createTournamentGame(config: TournamentGameConfig): ComponentType<GameProps> {
-  return comingSoon(config.title);
+  const pickDuel = () => pick(config.games) ?? '';
+
+  function TournamentGame({ players, onExit }: GameProps) {
+    const [bracket, setBracket] = useState<Bracket | null>(null);
+    const [duel, setDuel] = useState(pickDuel);
+    const saved = useRef(false);
+
+    if (!bracket) {
+      return (
+        <Screen scroll>
+          <View style={styles.head}>
+            <Text style={type.title}>{config.title}</Text>
+            <Text style={type.body}>{config.intro}</Text>
+          </View>
+          <Text style={type.caption}>{players.length} players. Byes are added automatically.</Text>
+          <Button
+            label="Draw the bracket"
+            variant="secondary"
+            icon="git-network-outline"
+            onPress={() => setBracket(createBracket(players.map((p) => p.name)))}
+          />
+          <Button label="Back" variant="ghost" onPress={onExit} />
+        </Screen>
+      );
+    }
+
+    const winner = champion(bracket);
+    const current = currentMatch(bracket);
+
+    if (winner !== null || !current) {
+      const save = () => {
+        if (saved.current || winner === null) return;
+        saved.current = true;
+        recordResult(config.id, config.title, `${winner} won the tournament`);
+        onExit();
+      };
+      return (
+        <Screen scroll style={styles.center}>
+          <Text style={styles.trophy}>🏆</Text>
+          <Text style={[type.title, styles.centerText]}>{winner ?? 'Nobody'} is the champion!</Text>
+          <Button label="Save result and exit" onPress={save} style={styles.wide} />
+        </Screen>
+      );
+    }
+
+    const { round, index, match } = current;
+    const a = match.a ?? '';
+    const b = match.b ?? '';
+    const report = (name: string) => {
+      setBracket(reportWinner(bracket, round, index, name));
+      setDuel(pickDuel());
+    };
+
+    return (
+      <Screen scroll>
+        <Text style={[type.caption, styles.round]}>{roundName(bracket, round)}</Text>
+        <View style={styles.matchCard}>
+          <Text style={styles.player} numberOfLines={1}>
+            {a}
+          </Text>
+          <Text style={styles.vs}>vs</Text>
+          <Text style={styles.player} numberOfLines={1}>
+            {b}
+          </Text>
+        </View>
+        <View style={styles.duelBox}>
+          <Text style={type.caption}>The duel</Text>
+          <Text style={styles.duel}>{duel}</Text>
+        </View>
+        <Button label={`${a} wins`} onPress={() => report(a)} />
+        <Button label={`${b} wins`} variant="secondary" onPress={() => report(b)} />
+        <Button label="Different duel" variant="ghost" icon="shuffle-outline" onPress={() => setDuel(pickDuel())} />
+        <Button label="Exit" variant="ghost" onPress={onExit} />
+      </Screen>
+    );
+  }
+  return TournamentGame;
 }
+
+const styles = StyleSheet.create({
+  head: { gap: spacing.xs },
+  center: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
+  centerText: { textAlign: 'center' },
+  wide: { alignSelf: 'stretch' },
+  trophy: { fontSize: 72 },
+  round: { fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.5 },
+  matchCard: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    gap: spacing.sm,
+    ...shadows.card,
+  },
+  player: { fontSize: 24, fontWeight: '800', color: colors.ink },
+  vs: { ...type.caption, fontWeight: '800', textTransform: 'uppercase' },
+  duelBox: {
+    backgroundColor: colors.surface,
+    borderWidth: 2,
+    borderColor: colors.reward,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  duel: { fontSize: 18, fontWeight: '700', color: colors.ink, lineHeight: 25 },
+});

@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useHistory } from '../../stores/history';
+import { renderInScreen as render } from '../kit/renderInScreen';
+import { createTournamentGame } from './TournamentGame';
+
+const players = [
+  { id: 'a', name: 'Amina' },
+  { id: 'b', name: 'Baraka' },
+  { id: 'c', name: 'Chebet' },
+];
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const entries = () => useHistory.getState().entries;
+
+beforeEach(() => useHistory.getState().clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('tournament game', () => {
+  it('draws the bracket, plays to the champion and saves once', () => {
+    // Just under 1 keeps the roster order: Amina gets the bye, Baraka meets Chebet.
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    const onExit = jest.fn();
+    const Game = createTournamentGame({ id: 'rps-tournament', title: 'RPS Tournament', intro: 'Best of three.', games: ['Rock-Paper-Scissors, best of three'] });
+    render(<Game players={players} onExit={onExit} />);
+    expect(screen.getByText('3 players. Byes are added automatically.')).toBeTruthy();
+    press('Draw the bracket');
+
+    expect(screen.getByText('Semi-final')).toBeTruthy();
+    expect(screen.getByText('Rock-Paper-Scissors, best of three')).toBeTruthy();
+    press('Different duel');
+    expect(screen.getByText('Rock-Paper-Scissors, best of three')).toBeTruthy();
+    press('Chebet wins');
+
+    expect(screen.getByText('Final')).toBeTruthy();
+    press('Chebet wins');
+    expect(screen.getByText('Chebet is the champion!')).toBeTruthy();
+    press('Save result and exit');
+    press('Save result and exit');
+    expect(entries()).toHaveLength(1);
+    expect(entries()[0]).toMatchObject({ gameId: 'rps-tournament', gameTitle: 'RPS Tournament', summary: 'Chebet won the tournament' });
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('picks a new duel for each match', () => {
+    const games = ['Duel one', 'Duel two', 'Duel three'];
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const Game = createTournamentGame({ id: 't', title: 'T', intro: 'I', games });
+    render(<Game players={players} onExit={jest.fn()} />);
+    press('Draw the bracket');
+    expect(screen.getByText('Duel one')).toBeTruthy();
+    random.mockReturnValue(0.5);
+    press('Different duel');
+    expect(screen.getByText('Duel two')).toBeTruthy();
+    random.mockReturnValue(0.9);
+    const [winner] = screen.getAllByRole('button', { name: / wins$/ });
+    fireEvent.press(winner);
+    expect(screen.getByText('Duel three')).toBeTruthy();
+  });
+
+  it.each([
+    ['Back', false],
+    ['Exit', true],
+  ])('"%s" leaves without recording', (label, drawn) => {
+    const onExit = jest.fn();
+    const Game = createTournamentGame({ id: 't', title: 'T', intro: 'I', games: ['x'] });
+    render(<Game players={players} onExit={onExit} />);
+    if (drawn) press('Draw the bracket');
+    press(label);
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(entries()).toHaveLength(0);
+  });
+});
