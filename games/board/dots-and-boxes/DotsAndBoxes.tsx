@@ -1,3 +1,158 @@
-import { comingSoon } from '../../ComingSoon';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Screen } from '../../../components';
+import { recordResult } from '../../../stores/history';
+import { colors, spacing, tint, type } from '../../../theme';
+import type { GameProps } from '../../types';
+import { drawEdge, initDots, type DotsPlayer, type DotsState, type EdgeRef } from './rules';
 
-export const DotsAndBoxes = comingSoon('Dots and Boxes');
+const DOT = 12;
+const STRIP = 30;
+const MAX_BOARD = 360;
+const PLAYER_COLORS: Record<DotsPlayer, string> = { 0: colors.primary, 1: colors.secondary };
+
+export function DotsAndBoxes({ players, onExit }: GameProps) {
+  const [game, setGameState] = useState<DotsState>(() => initDots());
+  // Handlers read the ref so that two taps before a redraw still see each other's line.
+  const current = useRef(game);
+  const setGame = (next: DotsState) => {
+    current.current = next;
+    setGameState(next);
+  };
+
+  const { width } = useWindowDimensions();
+  const side = Math.max(0, Math.min(width - 2 * spacing.lg, MAX_BOARD)) / game.w;
+  const names: Record<DotsPlayer, string> = {
+    0: players[0]?.name ?? 'Player 1',
+    1: players[1]?.name ?? 'Player 2',
+  };
+
+  const tap = (edge: EdgeRef) => {
+    const before = current.current;
+    const next = drawEdge(before, edge);
+    if (next === before) return;
+    setGame(next);
+    if (next.done && !before.done) {
+      const [a, b] = next.scores;
+      const summary = a === b ? 'Draw' : `${names[a > b ? 0 : 1]} won ${Math.max(a, b)}-${Math.min(a, b)}`;
+      recordResult('dots-and-boxes', 'Dots and Boxes', summary);
+    }
+  };
+
+  const [a, b] = game.scores;
+  const heading = !game.done ? `${names[game.turn]}'s turn` : a === b ? 'Draw' : `${names[a > b ? 0 : 1]} wins!`;
+  const headingColor = game.done ? colors.ink : PLAYER_COLORS[game.turn];
+
+  const boxes: ReactNode[] = [];
+  const hLines: ReactNode[] = [];
+  const vLines: ReactNode[] = [];
+  const dots: ReactNode[] = [];
+
+  game.owners.forEach((row, r) =>
+    row.forEach((owner, c) => {
+      if (owner === null) return;
+      boxes.push(
+        <View
+          key={`b${r}-${c}`}
+          style={[
+            styles.box,
+            { left: c * side + DOT / 2, top: r * side + DOT / 2, width: side, height: side },
+            { backgroundColor: tint(PLAYER_COLORS[owner], 0.4) },
+          ]}
+        >
+          <Text style={[styles.boxLetter, { color: PLAYER_COLORS[owner], fontSize: Math.max(14, side * 0.4) }]}>
+            {names[owner].charAt(0).toUpperCase()}
+          </Text>
+        </View>,
+      );
+    }),
+  );
+
+  game.hEdges.forEach((row, r) =>
+    row.forEach((drawn, c) => {
+      hLines.push(
+        <Pressable
+          key={`h${r}-${c}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Horizontal line ${r + 1},${c + 1}`}
+          accessibilityState={{ selected: drawn }}
+          onPress={() => tap({ kind: 'h', r, c })}
+          style={[
+            styles.strip,
+            { left: c * side + DOT, top: r * side + DOT / 2 - STRIP / 2, width: side - DOT, height: STRIP },
+          ]}
+        >
+          <View style={[drawn ? styles.drawnH : styles.openH]} />
+        </Pressable>,
+      );
+    }),
+  );
+
+  game.vEdges.forEach((row, r) =>
+    row.forEach((drawn, c) => {
+      vLines.push(
+        <Pressable
+          key={`v${r}-${c}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Vertical line ${r + 1},${c + 1}`}
+          accessibilityState={{ selected: drawn }}
+          onPress={() => tap({ kind: 'v', r, c })}
+          style={[
+            styles.strip,
+            styles.stripV,
+            { left: c * side + DOT / 2 - STRIP / 2, top: r * side + DOT, width: STRIP, height: side - DOT },
+          ]}
+        >
+          <View style={[drawn ? styles.drawnV : styles.openV]} />
+        </Pressable>,
+      );
+    }),
+  );
+
+  for (let r = 0; r <= game.h; r++) {
+    for (let c = 0; c <= game.w; c++) {
+      dots.push(<View key={`d${r}-${c}`} pointerEvents="none" style={[styles.dot, { left: c * side, top: r * side }]} />);
+    }
+  }
+
+  return (
+    <Screen scroll>
+      <View style={styles.top}>
+        <Text style={[type.title, styles.center, { color: headingColor }]} accessibilityRole="header">
+          {heading}
+        </Text>
+        <Text style={[type.body, styles.center, styles.scores]}>
+          {`${names[0]}: ${a}   ${names[1]}: ${b}. Complete a box to go again.`}
+        </Text>
+      </View>
+
+      <View style={styles.boardWrap}>
+        <View style={{ width: game.w * side + DOT, height: game.h * side + DOT }}>
+          {boxes}
+          {hLines}
+          {vLines}
+          {dots}
+        </View>
+      </View>
+
+      <Button label="New game" icon="refresh-outline" onPress={() => setGame(initDots())} />
+      <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { gap: spacing.xs },
+  center: { textAlign: 'center' },
+  scores: { color: colors.muted },
+  boardWrap: { alignItems: 'center', paddingVertical: spacing.sm },
+  box: { position: 'absolute', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  boxLetter: { fontWeight: '800' },
+  strip: { position: 'absolute', justifyContent: 'center' },
+  stripV: { alignItems: 'center' },
+  drawnH: { height: 6, borderRadius: 3, backgroundColor: colors.ink },
+  openH: { height: 2, backgroundColor: colors.border },
+  drawnV: { width: 6, height: '100%', borderRadius: 3, backgroundColor: colors.ink },
+  openV: { width: 2, height: '100%', backgroundColor: colors.border },
+  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.ink },
+});

@@ -2,7 +2,7 @@ import { COLS, ROWS, cpuMove, dropDisc, emptyGrid, findWinner, isFull, validCols
 
 /** Rows drawn top to bottom; "." empty, "1" and "2" discs. */
 function grid(...rows: string[]): Grid {
-  const padded = [...Array(ROWS - rows.length).fill('.......'), ...rows];
+  const padded = [...Array<string>(ROWS - rows.length).fill('.......'), ...rows];
   return padded.map((line) => line.split('').map((ch) => (ch === '.' ? 0 : Number(ch)) as Cell));
 }
 

@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useHistory } from '../../../stores/history';
+import { renderBoard } from '../shared/renderBoard';
+import { DotsAndBoxes } from './DotsAndBoxes';
+import { allEdges, initDots, type EdgeRef } from './rules';
+
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View /> };
+});
+
+const label = (e: EdgeRef) => `${e.kind === 'h' ? 'Horizontal' : 'Vertical'} line ${e.r + 1},${e.c + 1}`;
+const tap = (...edges: EdgeRef[]) => edges.forEach((e) => fireEvent.press(screen.getByRole('button', { name: label(e) })));
+const h = (r: number, c: number): EdgeRef => ({ kind: 'h', r, c });
+const v = (r: number, c: number): EdgeRef => ({ kind: 'v', r, c });
+const scoreLine = (a: number, b: number) => `Amina: ${a}   Baraka: ${b}. Complete a box to go again.`;
+
+function open(players = [{ id: 'a', name: 'Amina' }, { id: 'b', name: 'Baraka' }]) {
+  const onExit = jest.fn();
+  renderBoard(<DotsAndBoxes players={players} onExit={onExit} />);
+  return onExit;
+}
+
+beforeEach(() => useHistory.getState().clear());
+
+it('labels all 40 lines from 1 and starts with the first player', () => {
+  open();
+  for (const e of allEdges(initDots())) expect(screen.getByRole('button', { name: label(e) })).toBeTruthy();
+  expect(screen.getByText("Amina's turn")).toBeTruthy();
+  expect(screen.getByText(scoreLine(0, 0))).toBeTruthy();
+});
+
+it('passes the turn on a plain line, keeps it after a box, and ignores a drawn line', () => {
+  open();
+  tap(h(0, 0));
+  expect(screen.getByText("Baraka's turn")).toBeTruthy();
+  tap(h(0, 0));
+  expect(screen.getByText("Baraka's turn")).toBeTruthy();
+  tap(h(1, 0), v(0, 0));
+  expect(screen.getByText("Baraka's turn")).toBeTruthy();
+  tap(v(0, 1));
+  // Baraka drew the last side of the box: he claims it and goes again.
+  expect(screen.getByText("Baraka's turn")).toBeTruthy();
+  expect(screen.getByText(scoreLine(0, 1))).toBeTruthy();
+  expect(screen.getByText('B')).toBeTruthy();
+});
+
+it('records the winner with the higher score first, once, and refuses taps after the end', () => {
+  open();
+  const held = (e: EdgeRef) => e.kind === 'h' && (e.r === 1 || e.r === 3);
+  const edges = allEdges(initDots()).filter((e) => !held(e));
+  tap(...edges);
+  // 32 lines that close nothing: Amina is to move and closes every box.
+  expect(screen.getByText("Amina's turn")).toBeTruthy();
+  tap(h(3, 0), h(3, 1), h(3, 2), h(3, 3), h(1, 0), h(1, 1), h(1, 2), h(1, 3));
+  expect(screen.getByText('Amina wins!')).toBeTruthy();
+  expect(useHistory.getState().entries.map((e) => [e.gameId, e.gameTitle, e.summary])).toEqual([
+    ['dots-and-boxes', 'Dots and Boxes', 'Amina won 16-0'],
+  ]);
+  tap(h(0, 0));
+  expect(useHistory.getState().entries).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'New game' }));
+  expect(screen.getByText(scoreLine(0, 0))).toBeTruthy();
+  expect(useHistory.getState().entries).toHaveLength(1);
+});
+
+it('records an 8-8 finish as a draw', () => {
+  open();
+  const held = (e: EdgeRef) => (e.kind === 'h' && (e.r === 1 || e.r === 3)) || (e.kind === 'h' && e.r === 0 && e.c === 0);
+  tap(...allEdges(initDots()).filter((e) => !held(e)));
+  // Baraka closes the bottom half, passes on the top line, and Amina closes the top half.
+  tap(h(3, 0), h(3, 1), h(3, 2), h(3, 3), h(0, 0), h(1, 0), h(1, 1), h(1, 2), h(1, 3));
+  expect(screen.getByText('Draw')).toBeTruthy();
+  expect(screen.getByText(scoreLine(8, 8))).toBeTruthy();
+  expect(useHistory.getState().entries.map((e) => e.summary)).toEqual(['Draw']);
+});
+
+it('names the players "Player 1" and "Player 2" without a roster, and exits', () => {
+  const onExit = open([]);
+  expect(screen.getByText('Player 1: 0   Player 2: 0. Complete a box to go again.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+  expect(onExit).toHaveBeenCalledTimes(1);
+});
