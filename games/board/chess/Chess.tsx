@@ -1,3 +1,127 @@
-import { comingSoon } from '../../ComingSoon';
+import { Chess as ChessGame, type Square } from 'chess.js';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../../../components';
+import { recordResult } from '../../../stores/history';
+import { colors, radius, spacing, type } from '../../../theme';
+import type { GameProps } from '../../types';
+import { SQUARE_DARK, SQUARE_LIGHT, useBoardWidth } from '../shared';
+import { PIECE_GLYPHS, headingOf, isOver, pieceCode, resultSummary, squareName, tapBoard, targetsOf, type ChessNames } from './rules';
 
-export const Chess = comingSoon('Chess');
+const FRAME = 3;
+
+export function Chess({ players, onExit }: GameProps) {
+  const [game, setGame] = useState(() => new ChessGame());
+  // The engine changes in place; the position text is what tells React to draw anew.
+  const [, setFen] = useState(() => game.fen());
+  const [selected, setSelected] = useState<Square | null>(null);
+  const recorded = useRef(false);
+  const boardWidth = useBoardWidth(400);
+
+  const names: ChessNames = { w: players[0]?.name ?? 'White', b: players[1]?.name ?? 'Black' };
+
+  const tap = (square: Square) => {
+    const result = tapBoard(game, selected, square);
+    setSelected(result.selected);
+    if (!result.moved) return;
+    setFen(game.fen());
+    if (isOver(game) && !recorded.current) {
+      recorded.current = true;
+      recordResult('chess', 'Chess', resultSummary(game, names));
+    }
+  };
+
+  const restart = () => {
+    const fresh = new ChessGame();
+    setGame(fresh);
+    setFen(fresh.fen());
+    setSelected(null);
+    recorded.current = false;
+  };
+
+  const targets = selected ? targetsOf(game, selected) : [];
+  const side = boardWidth / 8;
+  const board = game.board();
+
+  return (
+    <Screen scroll>
+      <View style={styles.header}>
+        <Text style={type.title} accessibilityRole="header" accessibilityLiveRegion="polite">
+          {headingOf(game, names)}
+        </Text>
+        <Text style={type.caption}>{`${names.b} plays the dark pieces at the top.`}</Text>
+      </View>
+
+      <View style={[styles.frame, { width: boardWidth + 2 * FRAME }]}>
+        {board.map((rank, row) => (
+          <View key={row} style={styles.row}>
+            {rank.map((piece, col) => {
+              const name = squareName(row, col);
+              const isSelected = selected === name;
+              const fill = isSelected ? colors.reward : (row + col) % 2 === 0 ? SQUARE_LIGHT : SQUARE_DARK;
+              return (
+                <Pressable
+                  key={name}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${name} ${piece ? pieceCode(piece) : 'empty'}`}
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => tap(name)}
+                  style={[styles.square, { width: side, height: side, backgroundColor: fill }]}
+                >
+                  {piece ? (
+                    <Text
+                      style={[
+                        piece.color === 'w' ? styles.white : styles.black,
+                        { fontSize: side * 0.75, lineHeight: side * 0.95 },
+                      ]}
+                    >
+                      {PIECE_GLYPHS[piece.color][piece.type]}
+                    </Text>
+                  ) : null}
+                  {targets.includes(name) ? (
+                    <View style={[styles.dot, { width: side * 0.26, height: side * 0.26, borderRadius: side }]} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.buttons}>
+        <Button label="New game" icon="refresh-outline" onPress={restart} style={styles.flex} />
+        <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} style={styles.flex} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: spacing.xs },
+  frame: {
+    alignSelf: 'center',
+    borderWidth: FRAME,
+    borderColor: colors.ink,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row' },
+  square: { alignItems: 'center', justifyContent: 'center' },
+  white: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    textShadowColor: '#111111',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 2,
+  },
+  black: {
+    color: '#111111',
+    textAlign: 'center',
+    textShadowColor: 'rgba(255,255,255,0.8)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 2,
+  },
+  dot: { position: 'absolute', backgroundColor: colors.secondary },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
+  flex: { flex: 1 },
+});
