@@ -1,3 +1,81 @@
-import { comingSoon } from '../ComingSoon';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../../components';
+import { colors, radius, shadows, spacing, type } from '../../theme';
+import { PrivateReveal, type RevealItem } from '../kit/PrivateReveal';
+import type { GameProps } from '../types';
+import { NARRATOR_STEPS, ROLE_INFO, assignRoles, roleCounts } from './roles';
 
-export const Mafia = comingSoon('Mafia');
+type Phase = 'reveal' | 'narrate' | 'roles';
+
+export function Mafia({ players, onExit }: GameProps) {
+  const [phase, setPhase] = useState<Phase>('reveal');
+  const [step, setStep] = useState(0);
+  // A new deal only for a different player list.
+  const { roles, counts, items } = useMemo(() => {
+    const dealt = assignRoles(players);
+    const reveal: Record<string, RevealItem> = {};
+    for (const p of players) {
+      const role = dealt.get(p.id) ?? 'Villager';
+      reveal[p.id] = { title: role, body: ROLE_INFO[role].line, color: ROLE_INFO[role].color };
+    }
+    return { roles: dealt, counts: roleCounts(players.length), items: reveal };
+  }, [players]);
+
+  if (phase === 'reveal') {
+    return (
+      <PrivateReveal
+        players={players}
+        items={items}
+        holdLabel="Press and hold to see your role"
+        onDone={() => setPhase('narrate')}
+      />
+    );
+  }
+
+  if (phase === 'roles') {
+    return (
+      <Screen scroll>
+        <Text style={type.title}>All roles</Text>
+        <View style={styles.card}>
+          {players.map((p) => (
+            <Text key={p.id} style={type.body}>{`${p.name}: ${roles.get(p.id) ?? ''}`}</Text>
+          ))}
+        </View>
+        <Button label="Exit" onPress={onExit} />
+      </Screen>
+    );
+  }
+
+  const current = NARRATOR_STEPS[step];
+  const lastStep = step === NARRATOR_STEPS.length - 1;
+  return (
+    <Screen scroll>
+      <Text style={type.caption}>
+        {`In the game: ${counts.Mafia} mafia, ${counts.Doctor} doctor, ${counts.Detective} detective, ${counts.Villager} villagers`}
+      </Text>
+      <View style={styles.card}>
+        <Text style={type.heading}>{current.title}</Text>
+        <Text style={type.body}>{current.text}</Text>
+      </View>
+      <Button
+        label={lastStep ? 'Start next night' : 'Next step'}
+        onPress={() => setStep((step + 1) % NARRATOR_STEPS.length)}
+      />
+      <Button label="Reveal all roles (game over)" variant="secondary" onPress={() => setPhase('roles')} />
+      <Button label="Exit" variant="ghost" onPress={onExit} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    gap: spacing.sm,
+    ...shadows.card,
+  },
+});
