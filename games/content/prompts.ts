@@ -188,7 +188,7 @@ export const PROMPT_LISTS: Record<PromptListKey, string[]> = {
     'Best Listener',
     'Best Playlist',
     'Most Likely to Be Late',
-    'Most Likely to Get Us Lost',
+    'Most Likely to Make Everyone Laugh',
     'Most Likely to Start the Dancing',
     'Most Likely to Become Famous',
   ],

@@ -81,7 +81,7 @@ export const TRIVIA_QUESTIONS: QuizQuestion[] = [
   { q: 'What does the Swahili word "asante" mean?', options: ['Goodbye', 'Thank you', 'Sorry', 'Tomorrow'], answer: 1, category: 'Culture' },
   { q: 'Who wrote the novel "Weep Not, Child"?', options: ['Chinua Achebe', 'Wole Soyinka', "Ngũgĩ wa Thiong'o", 'Chimamanda Ngozi Adichie'], answer: 2, category: 'Culture' },
   { q: 'What is "sukuma wiki"?', options: ['A meat stew', 'A sweet pastry', 'A fried fish', 'Leafy greens'], answer: 3, category: 'Culture' },
-  { q: 'Which Kenyan island town is famous for its old Swahili stone town and its donkeys?', options: ['Lamu', 'Kisumu', 'Naivasha', 'Thika'], answer: 0, category: 'Culture' },
+  { q: 'Which Kenyan island town is famous for its old Swahili stone buildings and its donkeys?', options: ['Lamu', 'Kisumu', 'Naivasha', 'Thika'], answer: 0, category: 'Culture' },
 
   // Music
   { q: 'The band Sauti Sol comes from which country?', options: ['Nigeria', 'Kenya', 'Tanzania', 'South Africa'], answer: 1, category: 'Music' },
