@@ -58,33 +58,50 @@ export function playMove(board: Board, cell: number, mark: Mark): Board {
 }
 
 // A full search repeats itself a great deal (about 550,000 visits from an empty board, over
-// fewer than 6,000 distinct positions), so every value is kept once found: same answers, a
-// tiny fraction of the work, and a phone's frame is never stalled.
-const values = new Map<string, number>();
+// fewer than 6,000 distinct positions), so each value is kept once found, keyed by the two
+// players' cells as 9-bit masks: the same answers at a tiny fraction of the work, so the
+// computer's turn never stalls a frame. Values are for the side to move; the game is the
+// same for either mark, so one table serves both.
+const LINE_MASKS = LINES.map(([a, b, c]) => (1 << a) | (1 << b) | (1 << c));
+const FULL = 0x1ff;
+const UNKNOWN = 9;
+const known = new Int8Array(512 * 512).fill(UNKNOWN);
 
-function keyOf(board: Board, toMove: Mark, own: Mark): string {
-  let key = '';
-  for (const cell of board) key += cell ?? '-';
-  return key + toMove + own;
+function hasLine(mask: number): boolean {
+  for (const line of LINE_MASKS) if ((mask & line) === line) return true;
+  return false;
+}
+
+/** Value for the side to move, owning `me`, when neither side has a line yet. */
+function solve(me: number, them: number): number {
+  const key = me * 512 + them;
+  const held = known[key];
+  if (held !== UNKNOWN) return held;
+  let best = -1;
+  for (let cell = 0; cell < 9 && best < 1; cell++) {
+    const bit = 1 << cell;
+    if ((me | them) & bit) continue;
+    const mine = me | bit;
+    const value = hasLine(mine) ? 1 : (mine | them) === FULL ? 0 : 0 - solve(them, mine);
+    if (value > best) best = value;
+  }
+  known[key] = best;
+  return best;
+}
+
+function maskOf(board: Board, mark: Mark): number {
+  let mask = 0;
+  for (let i = 0; i < 9; i++) if (board[i] === mark) mask |= 1 << i;
+  return mask;
 }
 
 /** The value of the board for `own` with best play by both sides, to the end of the game: +1, 0 or -1. */
 export function minimax(board: Board, toMove: Mark, own: Mark): number {
   const win = winnerOf(board);
   if (win) return win.winner === own ? 1 : -1;
-  const empty = availableMoves(board);
-  if (empty.length === 0) return 0;
-  const key = keyOf(board, toMove, own);
-  const known = values.get(key);
-  if (known !== undefined) return known;
-  const maximise = toMove === own;
-  let best = maximise ? -Infinity : Infinity;
-  for (const cell of empty) {
-    const value = minimax(playMove(board, cell, toMove), other(toMove), own);
-    best = maximise ? Math.max(best, value) : Math.min(best, value);
-  }
-  values.set(key, best);
-  return best;
+  if (availableMoves(board).length === 0) return 0;
+  const value = solve(maskOf(board, toMove), maskOf(board, other(toMove)));
+  return toMove === own ? value : 0 - value;
 }
 
 /** The lowest-numbered empty cell of the highest value for `own`; -1 on a full board. */
