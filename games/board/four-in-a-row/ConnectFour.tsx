@@ -91,7 +91,7 @@ export function ConnectFour({ players, onExit }: GameProps) {
           {winner ? (
             <>
               <Ionicons name="trophy" size={16} color={colors.reward} />
-              <Text style={styles.pillText} numberOfLines={1}>{`${names[winner.disc]} wins!`}</Text>
+              <Text style={styles.pillText} numberOfLines={2}>{`${names[winner.disc]} wins!`}</Text>
             </>
           ) : over ? (
             <>
@@ -191,13 +191,13 @@ function SideBadge({ name, color, active, right = false }: { name: string; color
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
+    gap: 5,
+    paddingHorizontal: 8,
     paddingVertical: 8,
     borderRadius: radius.pill,
     borderWidth: 2,
@@ -205,20 +205,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   badgeRight: { flexDirection: 'row-reverse' },
-  dot: { width: 14, height: 14, borderRadius: 7 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
   badgeText: { ...type.caption, flexShrink: 1, color: colors.ink },
   badgeTextActive: { fontWeight: '800' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    maxWidth: 140,
+    maxWidth: 104,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: radius.pill,
     backgroundColor: colors.ink,
   },
-  pillText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13, flexShrink: 1 },
+  pillText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13, flexShrink: 1, textAlign: 'center' },
   boardWrap: { alignItems: 'center' },
   board: {
     flexDirection: 'row',
