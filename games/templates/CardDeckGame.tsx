@@ -52,7 +52,9 @@ export function createCardGame(config: CardGameConfig): ComponentType<GameProps>
         <View style={[styles.card, { borderColor: accent }]}>
           <Text style={styles.number}>Card {state.number}</Text>
           <Text style={styles.text}>{state.card?.text ?? ''}</Text>
-          {answer && state.shown ? <Text style={[styles.answer, { color: accent }]}>{answer}</Text> : null}
+          {answer && state.shown ? <Text testID="card-answer" style={[styles.answer, { color: accent }]}>
+              {answer}
+            </Text> : null}
         </View>
         {answer && !state.shown ? (
           <Button label="Show answer" variant="secondary" onPress={() => setState((s) => ({ ...s, shown: true }))} />
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     ...shadows.card,
   },
-  number: { ...type.caption, fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.5 },
+  number: { ...type.caption, fontWeight: '700' },
   text: { fontSize: 22, fontWeight: '700', lineHeight: 30, color: colors.ink },
   answer: { fontSize: 18, fontWeight: '800' },
 });

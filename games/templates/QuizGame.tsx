@@ -88,6 +88,7 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
             return (
               <Pressable
                 key={i}
+                testID={`quiz-option-${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={option}
                 accessibilityState={{ selected: state.choice === i }}

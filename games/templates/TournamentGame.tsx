@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   centerText: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
   trophy: { fontSize: 72 },
-  round: { fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.5 },
+  round: { fontWeight: '700' },
   matchCard: {
     backgroundColor: colors.surface,
     borderRadius: radius.lg,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   player: { fontSize: 24, fontWeight: '800', color: colors.ink },
-  vs: { ...type.caption, fontWeight: '800', textTransform: 'uppercase' },
+  vs: { ...type.caption, fontWeight: '800' },
   duelBox: {
     backgroundColor: colors.surface,
     borderWidth: 2,
