@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useHistory } from '../stores/history';
+import { MAX_PLAYERS, usePlayers } from '../stores/players';
+import { SettingsView } from './SettingsView';
+
+const setRoster = (names: string[]) =>
+  act(() => {
+    usePlayers.getState().clear();
+    names.forEach(usePlayers.getState().addPlayer);
+  });
+const names = () => usePlayers.getState().players.map((p) => p.name);
+const field = () => screen.getByLabelText('Player name');
+const plus = () => screen.getByRole('button', { name: 'Add player' });
+const AT = new Date(2025, 2, 14, 9, 5, 42).getTime();
+
+beforeEach(() => {
+  setRoster([]);
+  act(() => {
+    useHistory.getState().clear();
+  });
+});
+
+describe('SettingsView players', () => {
+  it('starts empty with the about card and no reset', () => {
+    render(<SettingsView />);
+    expect(screen.getByRole('button', { name: 'Group Players (0)' })).toBeSelected();
+    expect(screen.getByText('No players added yet')).toBeTruthy();
+    expect(screen.getByText('Lumbara · Offline Suite')).toBeTruthy();
+    expect(screen.getByText(/^51 games available\. No internet connection/)).toBeTruthy();
+    expect(screen.queryByText('Reset all players')).toBeNull();
+  });
+
+  it('adds trimmed names and empties the field even when the store refuses', () => {
+    render(<SettingsView />);
+    fireEvent.changeText(field(), '  Amina  ');
+    fireEvent.press(plus());
+    fireEvent.changeText(field(), 'aMINA');
+    fireEvent(field(), 'submitEditing');
+    expect(names()).toEqual(['Amina']);
+    expect(field().props.value).toBe('');
+    expect(screen.getByText('1/12 players added')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Group Players (1)' })).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('Player #1')).toBeTruthy();
+  });
+
+  it('disables "+" for blanks and a full roster', () => {
+    render(<SettingsView />);
+    fireEvent.changeText(field(), '   ');
+    expect(plus()).toBeDisabled();
+    fireEvent(field(), 'submitEditing');
+    expect(field().props.value).toBe('   ');
+    setRoster(Array.from({ length: MAX_PLAYERS }, (_, i) => `P${i}`));
+    fireEvent.changeText(field(), 'Zawadi');
+    expect(plus()).toBeDisabled();
+    fireEvent(field(), 'submitEditing');
+    expect(field().props.value).toBe('');
+    expect(names()).toHaveLength(MAX_PLAYERS);
+  });
+
+  it('removes one player, and "Reset all players" empties the roster at once', () => {
+    setRoster(['Amina', 'Baraka', 'Chebet']);
+    render(<SettingsView />);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Baraka' }));
+    expect(names()).toEqual(['Amina', 'Chebet']);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset all players' }));
+    expect(names()).toEqual([]);
+    expect(screen.getByText('No players added yet')).toBeTruthy();
+  });
+});
+
+describe('SettingsView history', () => {
+  it('lists entries newest first with date and time, and clears them', () => {
+    act(() => {
+      useHistory.setState({
+        entries: [
+          { id: 'b', gameId: 'chess', gameTitle: 'Chess', summary: 'Baraka won', at: AT + 60000 },
+          { id: 'a', gameId: 'trivia', gameTitle: 'Quick Trivia', summary: 'Amina won with 6', at: AT },
+        ],
+      });
+    });
+    render(<SettingsView />);
+    fireEvent.press(screen.getByRole('button', { name: 'Match History (2)' }));
+    expect(screen.getByRole('button', { name: 'Match History (2)' })).toBeSelected();
+    const d = new Date(AT);
+    const stamp = `${d.toLocaleDateString()} · ${d.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`;
+    expect(screen.getByText(stamp)).toBeTruthy();
+    expect(stamp).not.toContain('42');
+    const titles = screen.getAllByText(/^(Chess|Quick Trivia)$/).map((t) => t.props.children);
+    expect(titles).toEqual(['Chess', 'Quick Trivia']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Match History' }));
+    expect(useHistory.getState().entries).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Match History (0)' })).toBeTruthy();
+    expect(screen.getByText('No match records yet')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear Match History' })).toBeNull();
+  });
+
+  it('shows an entry recorded while it is open on top', () => {
+    render(<SettingsView />);
+    fireEvent.press(screen.getByRole('button', { name: 'Match History (0)' }));
+    expect(screen.getByText('Completed games will automatically log scores, rankings, and winners here.')).toBeTruthy();
+    act(() => {
+      useHistory.getState().add('trivia', 'Quick Trivia', 'Amina won with 6');
+    });
+    expect(screen.getByText('Amina won with 6')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Match History (1)' })).toBeTruthy();
+  });
+});

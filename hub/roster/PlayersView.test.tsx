@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { tint } from '../../theme';
+import { MAX_PLAYERS, usePlayers } from '../../stores/players';
+import { AVATAR_COLORS } from './avatarColors';
+import { PlayersView } from './PlayersView';
+
+const setRoster = (names: string[]) =>
+  act(() => {
+    usePlayers.getState().clear();
+    names.forEach(usePlayers.getState().addPlayer);
+  });
+const names = () => usePlayers.getState().players.map((p) => p.name);
+const field = () => screen.getByLabelText('Player name');
+const addButton = () => screen.getByRole('button', { name: 'Add Player to Roster' });
+const twelve = Array.from({ length: MAX_PLAYERS }, (_, i) => `P${i + 1}`);
+
+beforeEach(() => setRoster([]));
+
+/** The avatar fill of a player's row: the first tinted box in the row. */
+function avatarTint(name: string): unknown {
+  let node = screen.getByText(name).parent;
+  while (node && within(node).queryByRole('button', { name: `Remove ${name}` }) === null) node = node.parent;
+  if (!node) throw new Error(`no row for ${name}`);
+  const fills = within(node)
+    .UNSAFE_getAllByType(View)
+    .map((v) => (StyleSheet.flatten(v.props.style) as ViewStyle | undefined)?.backgroundColor)
+    .filter((c) => typeof c === 'string' && c.length === 9);
+  return fills[0];
+}
+
+describe('PlayersView', () => {
+  it('adds a trimmed name from the button and from the keyboard, emptying the field', () => {
+    render(<PlayersView />);
+    expect(screen.getByText('No players added yet')).toBeTruthy();
+    fireEvent.changeText(field(), '  Amina  ');
+    fireEvent.press(addButton());
+    fireEvent.changeText(field(), 'Baraka');
+    fireEvent(field(), 'submitEditing');
+    expect(names()).toEqual(['Amina', 'Baraka']);
+    expect(field().props.value).toBe('');
+    expect(screen.getByText('Roster (2/12)')).toBeTruthy();
+    expect(screen.getByText('Player #2')).toBeTruthy();
+  });
+
+  it.each([
+    ['a name in other letter case', 'AMINA ', ['Amina'], ''],
+    ['a name of spaces only', '   ', ['Amina'], '   '],
+  ])('refuses %s', (_what, typed, roster, left) => {
+    setRoster(['Amina']);
+    render(<PlayersView />);
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(addButton());
+    expect(names()).toEqual(roster);
+    expect(field().props.value).toBe(left);
+  });
+
+  it('keeps the button disabled for blanks and a full roster, and submitting still empties the field', () => {
+    render(<PlayersView />);
+    fireEvent.changeText(field(), '   ');
+    expect(addButton()).toBeDisabled();
+    setRoster(twelve);
+    fireEvent.changeText(field(), 'Zawadi');
+    expect(addButton()).toBeDisabled();
+    fireEvent(field(), 'submitEditing');
+    expect(field().props.value).toBe('');
+    expect(names()).toEqual(twelve);
+    expect(field().props.maxLength).toBe(20);
+  });
+
+  it('shows "All games ready" from three players on', () => {
+    setRoster(['A', 'B']);
+    render(<PlayersView />);
+    expect(screen.queryByText('All games ready')).toBeNull();
+    act(() => {
+      usePlayers.getState().addPlayer('C');
+    });
+    expect(screen.getByText('All games ready')).toBeTruthy();
+  });
+
+  it('removes a player at once; the others move up with the colours of their new rows', () => {
+    setRoster(['A', 'B', 'C']);
+    render(<PlayersView />);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove A' }));
+    expect(names()).toEqual(['B', 'C']);
+    expect(screen.getByText('Player #1')).toBeTruthy();
+    expect(screen.queryByText('Player #3')).toBeNull();
+    expect(avatarTint('B')).toBe(tint(AVATAR_COLORS[0], 0.16));
+    expect(avatarTint('C')).toBe(tint(AVATAR_COLORS[1], 0.16));
+  });
+
+  it('gives the ninth row the first colour again', () => {
+    setRoster(twelve.slice(0, 9));
+    render(<PlayersView />);
+    expect(avatarTint('P9')).toBe(tint(AVATAR_COLORS[0], 0.16));
+    expect(avatarTint('P8')).toBe(tint(AVATAR_COLORS[7], 0.16));
+  });
+});
