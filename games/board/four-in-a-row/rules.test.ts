@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { COLS, ROWS, cpuMove, dropDisc, emptyGrid, findWinner, isFull, validCols, wins, type Cell, type Grid } from './rules';
 
 /** Rows drawn top to bottom; "." empty, "1" and "2" discs. */
@@ -119,5 +120,44 @@ describe('cpuMove easy', () => {
   ])('picks only open columns (random %p gives %p)', (r, col) => {
     const g = grid('121....', '212....', '121....', '212....', '121....', '212....');
     expect(cpuMove(g, 2, 'easy', () => r)).toBe(col);
+  });
+});
+
+describe('cpuMove hard on reachable positions', () => {
+  /** The rule as written: every test goes through `wins`, which scans the whole grid. */
+  function plainHard(g: Grid, disc: 1 | 2): number {
+    const open = validCols(g);
+    const opponent = disc === 1 ? 2 : 1;
+    const win = open.find((c) => wins(g, c, disc));
+    if (win !== undefined) return win;
+    const block = open.find((c) => wins(g, c, opponent));
+    if (block !== undefined) return block;
+    const safe = open.filter((c) => !validCols(dropDisc(g, c, disc)!.grid).some((r) => wins(dropDisc(g, c, disc)!.grid, r, opponent)));
+    const candidates = safe.length > 0 ? safe : open;
+    return [3, 2, 4, 1, 5, 0, 6].find((c) => candidates.includes(c))!;
+  }
+
+  it('gives the plain rule’s answer for either disc', () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 0, max: 6 }), { maxLength: 41 }), (cols) => {
+        let g = emptyGrid();
+        let disc: 1 | 2 = 1;
+        for (const c of cols) {
+          const drop = dropDisc(g, c, disc);
+          if (!drop) continue;
+          if (findWinner(drop.grid) || isFull(drop.grid)) break;
+          g = drop.grid;
+          disc = disc === 1 ? 2 : 1;
+        }
+        expect(cpuMove(g, 1, 'hard')).toBe(plainHard(g, 1));
+        expect(cpuMove(g, 2, 'hard')).toBe(plainHard(g, 2));
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('still follows the full scan on a grid that already holds a line', () => {
+    const g = grid('2222...');
+    expect(cpuMove(g, 1, 'hard')).toBe(plainHard(g, 1));
   });
 });

@@ -72,19 +72,47 @@ export function wins(grid: Grid, column: number, disc: Disc): boolean {
   return findWinner(drop.grid)?.disc === disc;
 }
 
+/** Whether the cell starts or continues a line of four of its disc; only the lines through it are looked at. */
+function lineThrough(grid: Grid, row: number, col: number, disc: Disc): boolean {
+  for (const [dr, dc] of DIRECTIONS) {
+    let run = 1;
+    for (const sign of [1, -1]) {
+      let r = row + dr * sign;
+      let c = col + dc * sign;
+      while (r >= 0 && r < ROWS && c >= 0 && c < COLS && grid[r][c] === disc) {
+        run++;
+        r += dr * sign;
+        c += dc * sign;
+      }
+    }
+    if (run >= 4) return true;
+  }
+  return false;
+}
+
+/** `wins` for a grid without a line: then a line after the drop must pass through the new disc. */
+function winsOnQuietGrid(grid: Grid, column: number, disc: Disc): boolean {
+  const drop = dropDisc(grid, column, disc);
+  return drop !== null && lineThrough(drop.grid, drop.row, column, disc);
+}
+
 /** The computer's column; asked only while a column is open. */
 export function cpuMove(grid: Grid, disc: Disc, level: MatchMode, random: Random = uniform): number {
   const open = validCols(grid);
   if (level === 'easy') return pick(open, random) ?? open[0];
   const opponent: Disc = disc === 1 ? 2 : 1;
-  const win = open.find((c) => wins(grid, c, disc));
+  // In play the grid never holds a line yet; the short test is exact then, and the full scan is kept otherwise.
+  const quiet = findWinner(grid) === null;
+  const test = quiet ? winsOnQuietGrid : wins;
+  const win = open.find((c) => test(grid, c, disc));
   if (win !== undefined) return win;
-  const block = open.find((c) => wins(grid, c, opponent));
+  const block = open.find((c) => test(grid, c, opponent));
   if (block !== undefined) return block;
   const safe = open.filter((c) => {
     const drop = dropDisc(grid, c, disc);
     if (!drop) return false;
-    return !validCols(drop.grid).some((reply) => wins(drop.grid, reply, opponent));
+    // A quiet grid stays quiet after a drop that does not win, as every drop here is.
+    return !validCols(drop.grid).some((reply) => test(drop.grid, reply, opponent));
   });
   const candidates = safe.length > 0 ? safe : open;
   return PREFERENCE.find((c) => candidates.includes(c)) ?? candidates[0];
