@@ -15,7 +15,7 @@ const gearRow = (id: string) => {
 };
 const toggle = (...ids: string[]) => ids.forEach((id) => fireEvent.press(gearRow(id)));
 const checkedIds = () =>
-  GEAR_CHECKLIST.filter((g) => gearRow(g.id).props.accessibilityState?.checked).map((g) => g.id);
+  GEAR_CHECKLIST.filter((g) => screen.queryByRole('checkbox', { name: g.name, checked: true })).map((g) => g.id);
 
 // The list schedules its later batches on timers; the seven spots fit the first.
 jest.useFakeTimers();
@@ -57,7 +57,7 @@ describe('KolariSpotsView', () => {
     toggle('3', '1');
     fireEvent.press(screen.getByLabelText('Plan & Split Bill'));
     expect(screen.queryByText('Kolari Gear Checklist')).toBeNull();
-    expect(screen.getByLabelText('Plan & Split Bill').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Plan & Split Bill')).toBeSelected();
     fireEvent.press(screen.getByLabelText('Decrease group size'));
     expect(screen.getByText('Each of 3 pays:')).toBeTruthy();
 

@@ -29,14 +29,12 @@ export function KolariSpotsView() {
               key={s.key}
               accessibilityRole="button"
               accessibilityLabel={s.label}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setSegment(s.key)}
               style={[styles.segment, on && styles.segmentOn]}
             >
-              <Ionicons name={s.icon} size={17} color={on ? '#FFFFFF' : colors.ink} />
-              <Text style={[styles.segmentText, on && styles.segmentTextOn]} numberOfLines={1}>
-                {s.label}
-              </Text>
+              <Ionicons name={s.icon} size={16} color={on ? '#FFFFFF' : colors.ink} />
+              <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{s.label}</Text>
             </Pressable>
           );
         })}
@@ -90,7 +88,7 @@ function SpotsHeader({ gear, onToggle }: { gear: GearItem[]; onToggle: (id: stri
             key={item.id}
             accessibilityRole="checkbox"
             accessibilityLabel={item.name}
-            accessibilityState={{ checked: item.checked }}
+            aria-checked={item.checked}
             onPress={() => onToggle(item.id)}
             style={({ pressed }) => [styles.gearRow, pressed && styles.pressed]}
           >
@@ -161,13 +159,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 5,
     paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     borderRadius: radius.pill,
   },
   segmentOn: { backgroundColor: colors.headerBg },
-  segmentText: { fontSize: 13, fontWeight: '700', color: colors.ink, flexShrink: 1 },
+  segmentText: { fontSize: 12, fontWeight: '700', color: colors.ink, flexShrink: 1, textAlign: 'center' },
   segmentTextOn: { color: '#FFFFFF' },
   body: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   header: { gap: spacing.md },

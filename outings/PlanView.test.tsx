@@ -57,7 +57,8 @@ describe('PlanView', () => {
     expect(screen.getByText('KES 0 – KES 1,200 total for 4 people')).toBeTruthy();
     expect(screen.getByText('KES 1,600')).toBeTruthy();
     expect(screen.getByText('KES 400')).toBeTruthy();
-    expect(screen.getByLabelText('KES 2,000').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('KES 2,000')).toBeSelected();
+    expect(screen.getByLabelText('KES 500')).not.toBeSelected();
   });
 
   it('keeps the stepper within 1 and 30 and says person for one', () => {
@@ -94,7 +95,8 @@ describe('PlanView', () => {
     press('Decrease group size', 2);
     expect(screen.getByText('Recommended Itineraries (8)')).toBeTruthy();
     press('Romantic');
-    expect(screen.getByLabelText('Romantic').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText('Romantic')).toBeChecked();
+    expect(screen.getByLabelText('Friends')).not.toBeChecked();
     expect(shownOutings()).toEqual(['sunset', 'romantic']);
   });
 

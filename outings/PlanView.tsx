@@ -69,7 +69,7 @@ export function PlanView() {
                 key={value}
                 accessibilityRole="button"
                 accessibilityLabel={kes(value)}
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setBudget(value)}
                 style={({ pressed }) => [styles.pill, on && styles.budgetOn, pressed && styles.pressed]}
               >
@@ -113,7 +113,7 @@ export function PlanView() {
                 key={vibe}
                 accessibilityRole="checkbox"
                 accessibilityLabel={capitalise(vibe)}
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => toggleVibe(vibe)}
                 style={({ pressed }) => [styles.pill, on && styles.vibeOn, pressed && styles.pressed]}
               >
