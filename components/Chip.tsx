@@ -8,6 +8,7 @@ export function Chip({ label, active = false, onPress, color = colors.ink }: Pro
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.chip, active ? { backgroundColor: color, borderColor: color } : null]}
     >
