@@ -61,7 +61,7 @@ export function DotsAndBoxes({ players, onExit }: GameProps) {
           ]}
         >
           <Text style={[styles.boxLetter, { color: PLAYER_COLORS[owner], fontSize: Math.max(14, side * 0.4) }]}>
-            {names[owner].charAt(0).toUpperCase()}
+            {Array.from(names[owner])[0] ?? ''}
           </Text>
         </View>,
       );

@@ -92,6 +92,15 @@ describe('two players', () => {
   });
 });
 
+it('records the drop that fills the grid and completes a line as a win', () => {
+  open();
+  drop(7, 2, 5, 5, 2, 4, 6, 6, 7, 3, 2, 2, 7, 7, 1, 4, 3, 3, 6, 4, 6, 2, 4, 1, 5, 6, 6, 5, 7, 4, 3, 1, 3, 4, 1, 3, 1, 1, 7, 5, 5);
+  expect(entries()).toEqual([]);
+  drop(2);
+  expect(entries()).toEqual([['four-in-a-row', 'Four in a Row', 'Baraka won']]);
+  expect(status('Baraka wins!')).toBeTruthy();
+});
+
 describe('against the computer', () => {
   it('answers a centre opening in the centre after 500 ms and ignores taps while it waits', () => {
     open([AMINA], 'Vs Computer: Hard');
