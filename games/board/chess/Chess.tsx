@@ -1,4 +1,4 @@
-import { Chess as ChessGame, type Square } from 'chess.js';
+import { Chess as ChessGame, type Color, type PieceSymbol, type Square } from 'chess.js';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
@@ -68,16 +68,7 @@ export function Chess({ players, onExit }: GameProps) {
                   onPress={() => tap(name)}
                   style={[styles.square, { width: side, height: side, backgroundColor: fill }]}
                 >
-                  {piece ? (
-                    <Text
-                      style={[
-                        piece.color === 'w' ? styles.white : styles.black,
-                        { fontSize: side * 0.75, lineHeight: side * 0.95 },
-                      ]}
-                    >
-                      {PIECE_GLYPHS[piece.color][piece.type]}
-                    </Text>
-                  ) : null}
+                  {piece ? <PieceGlyph color={piece.color} kind={piece.type} size={side} /> : null}
                   {targets.includes(name) ? (
                     <View style={[styles.dot, { width: side * 0.26, height: side * 0.26, borderRadius: side }]} />
                   ) : null}
@@ -96,6 +87,23 @@ export function Chess({ players, onExit }: GameProps) {
   );
 }
 
+// Text presentation, so no platform draws the pawn as an emoji.
+const TEXT_STYLE = '\uFE0E';
+
+/** A piece as its chess symbol; a white piece gets a white body under its dark-edged outline glyph. */
+function PieceGlyph({ color, kind, size }: { color: Color; kind: PieceSymbol; size: number }) {
+  const font = { fontSize: size * 0.75, lineHeight: size * 0.95, width: size };
+  if (color === 'b') return <Text style={[styles.glyph, styles.black, font]}>{PIECE_GLYPHS.b[kind] + TEXT_STYLE}</Text>;
+  return (
+    <View style={{ width: size, height: size * 0.95 }}>
+      <Text style={[styles.glyph, styles.whiteBody, font]} aria-hidden>
+        {PIECE_GLYPHS.b[kind] + TEXT_STYLE}
+      </Text>
+      <Text style={[styles.glyph, styles.whiteEdge, font]}>{PIECE_GLYPHS.w[kind] + TEXT_STYLE}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   header: { gap: spacing.xs },
   frame: {
@@ -107,17 +115,17 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   square: { alignItems: 'center', justifyContent: 'center' },
-  white: {
-    color: '#FFFFFF',
-    textAlign: 'center',
-    textShadowColor: '#111111',
+  glyph: { textAlign: 'center' },
+  whiteBody: { position: 'absolute', color: '#FFFFFF' },
+  whiteEdge: {
+    color: '#111111',
+    textShadowColor: 'rgba(255,255,255,0.6)',
     textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 2,
+    textShadowRadius: 1,
   },
   black: {
     color: '#111111',
-    textAlign: 'center',
-    textShadowColor: 'rgba(255,255,255,0.8)',
+    textShadowColor: 'rgba(255,255,255,0.85)',
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 2,
   },

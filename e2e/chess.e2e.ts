@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+import { openWithPlayers, screenshot } from './support/browser';
+
+const sq = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name} `) });
+async function play(page: Page, ...squares: string[]) {
+  for (const s of squares) await sq(page, s).click();
+}
+function chessEntries(page: Page): Promise<string[]> {
+  return page.evaluate(
+    `(JSON.parse(localStorage.getItem('lu-history') || '{"state":{"entries":[]}}').state.entries || [])
+      .filter(function (e) { return e.gameId === 'chess'; })
+      .map(function (e) { return e.gameTitle + '|' + e.summary; })`,
+  ) as Promise<string[]>;
+}
+
+describe('chess', () => {
+  it("plays the fool's mate, records it once and starts over", async () => {
+    const app = await openWithPlayers(['Amina', 'Baraka'], { path: '/game/chess', width: 360 });
+    const { page } = app;
+    try {
+      await page.getByText("Amina's turn").waitFor();
+      await page.getByText('Baraka plays the dark pieces at the top.').waitFor();
+      await play(page, 'f2', 'f3', 'e7', 'e5', 'g2');
+      await screenshot(page, 'chess-selected');
+      await play(page, 'g4', 'd8', 'h4');
+      await page.getByText('Checkmate. Baraka wins!').waitFor();
+      await screenshot(page, 'chess-checkmate');
+      await page.waitForFunction(
+        `(localStorage.getItem('lu-history') || '').indexOf('Baraka won by checkmate') >= 0`,
+      );
+      // The board is closed now: no move, no second entry.
+      await play(page, 'a2', 'a3');
+      await expect(sq(page, 'a2').getAttribute('aria-label')).resolves.toBe('a2 wp');
+      await page.waitForTimeout(300);
+      expect(await chessEntries(page)).toEqual(['Chess|Baraka won by checkmate']);
+
+      await page.getByRole('button', { name: 'New game' }).click();
+      await page.getByText("Amina's turn").waitFor();
+      await expect(sq(page, 'h4').getAttribute('aria-label')).resolves.toBe('h4 empty');
+      await expect(sq(page, 'd8').getAttribute('aria-label')).resolves.toBe('d8 bq');
+      await screenshot(page, 'chess-start');
+    } finally {
+      await app.close();
+    }
+  });
+});
