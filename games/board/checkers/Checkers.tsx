@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   square: { alignItems: 'center', justifyContent: 'center' },
   piece: { alignItems: 'center', justifyContent: 'center' },
-  crown: { color: colors.reward, fontWeight: '700', lineHeight: undefined },
+  crown: { color: colors.reward, fontWeight: '700' },
   dot: { position: 'absolute', backgroundColor: colors.reward },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   flex: { flex: 1 },

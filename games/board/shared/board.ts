@@ -30,6 +30,5 @@ export function useComputerTurn(active: boolean, delayMs: number, move: () => vo
     const id = setTimeout(() => latest.current(), delayMs);
     return () => clearTimeout(id);
     // The keys are the caller's fixed-length list of state records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, delayMs, ...keys]);
 }
