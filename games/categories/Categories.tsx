@@ -245,9 +245,16 @@ export function Categories({ players, onExit }: GameProps) {
           size="sm"
           icon="shuffle-outline"
           onPress={changeCategory}
-          style={styles.flex}
+          style={styles.footerButton}
         />
-        <Button label="Exit Game" variant="ghost" size="sm" icon="chevron-back" onPress={onExit} style={styles.flex} />
+        <Button
+          label="Exit Game"
+          variant="ghost"
+          size="sm"
+          icon="chevron-back"
+          onPress={onExit}
+          style={styles.footerButton}
+        />
       </View>
     </Screen>
   );
@@ -341,6 +348,8 @@ const styles = StyleSheet.create({
   playerPillText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
   footer: { flexDirection: 'row', gap: spacing.sm },
+  // Narrow phones: less padding keeps each label on one line.
+  footerButton: { flex: 1, paddingHorizontal: 8 },
   winCard: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   trophyTile: {
     width: 84,

@@ -157,7 +157,12 @@ export function Imposter({ players, onExit }: GameProps) {
           </View>
           <Text style={styles.sectionTitle}>What was the outcome?</Text>
           <View style={styles.fullWidth}>
-            <Button label="Imposter Was Caught!" icon="checkmark-circle-outline" onPress={() => award(true)} />
+            <Button
+              label="Imposter Was Caught!"
+              icon="checkmark-circle-outline"
+              onPress={() => award(true)}
+              style={styles.outcomeButton}
+            />
           </View>
           <View style={styles.fullWidth}>
             <Button
@@ -165,6 +170,7 @@ export function Imposter({ players, onExit }: GameProps) {
               variant="secondary"
               icon="close-circle-outline"
               onPress={() => award(false)}
+              style={styles.outcomeButton}
             />
           </View>
         </View>
@@ -275,6 +281,8 @@ const styles = StyleSheet.create({
   holdTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', textAlign: 'center' },
   holdBody: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center', opacity: 0.95 },
   secretWord: { color: '#FFFFFF', fontSize: 36, fontWeight: '900', textAlign: 'center' },
+  // Narrow phones: less padding keeps the long label on one line.
+  outcomeButton: { paddingHorizontal: 8 },
   voteBox: {
     flexDirection: 'row',
     alignItems: 'center',
