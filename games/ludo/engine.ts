@@ -1,11 +1,15 @@
 // Ludo rules for two to four players: pure functions over one LudoState record.
 // A refused action returns the very same record; sessions compare by identity.
 import { uniform, type Random } from '../../lib/random';
-import { boardSeatsFor, draftOf, HOME, LAST_TRACK, TOKENS, TRACK_LENGTH, type Draft } from './core';
+import { boardSeatsFor, canMove, draftOf, HOME, landing, scanCaptures, TOKENS, type Draft } from './core';
 import { drawCard, MAX_HAND, usePower } from './powers';
 import type { Capture, LudoAction, LudoEngine, LudoState, LudoVariant, MoveResult, PowerKind } from './types';
 
 export { HOME, TOKENS, boardSeatsFor, isSafe, trackIndex } from './core';
+
+// Module-level aliases: global lookups are costly in some hosts (test VMs), and these sit on hot paths.
+const { floor, min, max, round } = Math;
+const isInteger = Number.isInteger;
 export type {
   ArmedPower,
   Capture,
@@ -26,7 +30,7 @@ export function initLudo(
   variant: LudoVariant = 'classic',
   random: Random = uniform,
 ): LudoState {
-  const n = Math.min(4, Math.max(2, names.length));
+  const n = min(4, max(2, names.length));
   const kept = names.slice(0, n);
   const tokens: number[][] = [];
   const hands: PowerKind[][] = [];
@@ -61,10 +65,6 @@ export function initLudo(
   };
 }
 
-function canMove(position: number, dice: number): boolean {
-  return position === -1 ? dice === 6 : position + dice <= HOME;
-}
-
 function hasMove(own: readonly number[], dice: number): boolean {
   for (let i = 0; i < own.length; i++) if (canMove(own[i], dice)) return true;
   return false;
@@ -91,30 +91,10 @@ export function analyzeMove(state: LudoState, token: number, player: number = st
   const own = state.tokens[player];
   const p = own ? own[token] : undefined;
   if (p === undefined) return { to: -1, hits: NO_HITS };
-  const armed = state.armed;
-  let to = p === -1 ? 0 : p + (state.dice ?? 0);
-  if (armed === 'leap') to = Math.min(HOME, to + 6);
-  const last = to > LAST_TRACK ? LAST_TRACK : to;
-  let hits: Capture[] | null = null;
-  const base = 13 * state.boardSeats[player];
-  const n = state.tokens.length;
-  for (let pos = armed === 'strike' ? (p === -1 ? 0 : p + 1) : to; pos <= last; pos++) {
-    const square = (base + pos) % TRACK_LENGTH;
-    const r13 = square % 13;
-    if (r13 === 0 || r13 === 8) continue;
-    for (let q = 0; q < n; q++) {
-      if (q === player || state.shielded[q]) continue;
-      const row = state.tokens[q];
-      const qb = 13 * state.boardSeats[q];
-      for (let i = 0; i < row.length; i++) {
-        const r = row[i];
-        if (r >= 0 && r <= LAST_TRACK && (qb + r) % TRACK_LENGTH === square) {
-          (hits ??= []).push({ q, i });
-        }
-      }
-    }
-  }
-  return { to, hits: hits ?? NO_HITS };
+  const to = landing(state, p);
+  const hits: Capture[] = [];
+  scanCaptures(state, player, p, to, hits);
+  return { to, hits: hits.length > 0 ? hits : NO_HITS };
 }
 
 /**
@@ -144,7 +124,7 @@ export function ludoReduce(
 
 function roll(state: LudoState, random: Random): LudoState {
   if (state.phase !== 'roll') return state;
-  const r = 1 + Math.floor(random() * 6);
+  const r = 1 + floor(random() * 6);
   const sixes = r === 6 ? state.sixes + 1 : 0;
   const name = state.names[state.turn];
   const d = draftOf(state);
@@ -174,7 +154,7 @@ function move(state: LudoState, token: unknown, random: Random): LudoState {
   if (state.phase !== 'move' || dice === null) return state;
   const player = state.turn;
   const own = state.tokens[player];
-  if (typeof token !== 'number' || !Number.isInteger(token) || token < 0 || token >= own.length) return state;
+  if (typeof token !== 'number' || !isInteger(token) || token < 0 || token >= own.length) return state;
   if (!canMove(own[token], dice)) return state;
 
   const { to, hits } = analyzeMove(state, token, player);
@@ -320,6 +300,6 @@ export function getPlayerProgress(tokens: readonly number[]): number {
   let s = 0;
   for (let i = 0; i < tokens.length; i++) if (tokens[i] >= 0) s += tokens[i] + 1;
   if (s === 0) return 0;
-  const pct = Math.round((s * 100) / (TOKENS * (HOME + 1)));
-  return Math.min(100, Math.max(1, pct));
+  const pct = round((s * 100) / (TOKENS * (HOME + 1)));
+  return min(100, max(1, pct));
 }

@@ -20,14 +20,16 @@ export function rolls(...faces: number[]): Random {
   return script(...faces.map(face));
 }
 
-/** Small deterministic generator for long runs. */
+const imul = Math.imul;
+
+/** Small deterministic generator for long runs (mulberry32). */
 export function seeded(seed: number): Random {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    t = imul(t ^ (t >>> 15), t | 1);
+    t ^= t + imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
