@@ -59,6 +59,10 @@ describe('game library', () => {
       expect(await cardTitles(page)).toHaveLength(51);
       expect(await page.getByText(/^Showing/).count()).toBe(0);
       await screenshot(page, 'hub-games');
+      const last = page.getByRole('button', { name: /^Last Team Standing\. / });
+      await last.scrollIntoViewIfNeeded();
+      await last.getByText('Last Team Standing', { exact: true }).waitFor();
+      await screenshot(page, 'hub-games-bottom');
     } finally {
       await app.close();
     }

@@ -23,7 +23,7 @@ function GameCardView({ game, playerCount, onPress }: Props) {
       </View>
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={2}>
             {game.title}
           </Text>
           {game.multiDevice ? (

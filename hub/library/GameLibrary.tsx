@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { Ionicons, type IonName } from '../../components';
 import { GAMES } from '../../games/registry';
 import type { GameDescriptor, Mood } from '../../games/types';
 import { colors, radius, shadows, spacing, tint } from '../../theme';
-import { libraryView, randomGame, tabCounts } from './filter';
+import { inSection, libraryView, randomGame, tabCounts } from './filter';
 import { GameCard } from './GameCard';
 import { LIBRARY_SECTIONS, MOOD_OPTIONS, type CategoryKey, type LibrarySection } from './sections';
 
@@ -20,6 +20,7 @@ export type GameLibraryProps = {
 };
 
 const COUNTS = tabCounts(GAMES);
+const SECTION_GAMES = LIBRARY_SECTIONS.map((section) => ({ section, games: GAMES.filter((g) => inSection(g, section)) }));
 
 function openGame(game: GameDescriptor): void {
   router.push({ pathname: '/game/[id]', params: { id: game.id } });
@@ -51,21 +52,24 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
     onSearch('');
   }, [onCategory, onMood, onSearch]);
 
-  // One flat keyed list under a single parent: switching between the sections view and
-  // the list view moves the existing cards instead of mounting new ones.
+  // Every card stays mounted for the life of the library, under one parent and keyed by id:
+  // a filter change only hides, shows or moves cards, so no card is built twice.
   const items: ReactNode[] = [];
-  const card = (game: GameDescriptor) => (
-    <GameCard key={game.id} game={game} playerCount={playerCount} onPress={opener(game)} />
+  const slot = (game: GameDescriptor, hidden: boolean) => (
+    <CardSlot key={game.id} game={game} hidden={hidden} playerCount={playerCount} onPress={opener(game)} />
   );
   if (view.mode === 'sections') {
-    for (const { section, games } of view.sections) {
-      items.push(<SectionHeader key={`section-${section.id}`} section={section} count={games.length} />);
-      for (const game of games) items.push(card(game));
+    for (const { section, games } of SECTION_GAMES) {
+      const shown = view.sections.find((s) => s.section === section);
+      if (shown) items.push(<SectionHeader key={`section-${section.id}`} section={section} count={shown.games.length} />);
+      for (const game of games) items.push(slot(game, !shown || !shown.games.includes(game)));
     }
   } else {
+    const listed = new Set(view.games);
     items.push(<ResultLine key="result" count={view.games.length} onReset={reset} />);
     if (view.games.length === 0) items.push(<EmptyCard key="empty" />);
-    for (const game of view.games) items.push(card(game));
+    for (const game of view.games) items.push(slot(game, false));
+    for (const game of GAMES) if (!listed.has(game)) items.push(slot(game, true));
   }
 
   return (
@@ -147,6 +151,22 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
     </ScrollView>
   );
 }
+
+// On the web, cards scrolled out of view skip style and layout work until they come near.
+const OFFSCREEN_SKIP =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 104px' } as unknown as ViewStyle)
+    : undefined;
+
+type SlotProps = { game: GameDescriptor; hidden: boolean; playerCount: number; onPress: () => void };
+
+const CardSlot = memo(function CardSlot({ game, hidden, playerCount, onPress }: SlotProps) {
+  return (
+    <View style={hidden ? styles.hidden : OFFSCREEN_SKIP}>
+      <GameCard game={game} playerCount={playerCount} onPress={onPress} />
+    </View>
+  );
+});
 
 type MoodChipProps = { mood: Mood; label: string; icon: IonName; active: boolean; onMood: (mood: Mood | null) => void };
 
@@ -270,6 +290,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 13, fontWeight: '700', color: colors.ink },
   onText: { color: '#FFFFFF' },
   games: { gap: 10 },
+  hidden: { display: 'none' },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
   sectionTile: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   sectionText: { flex: 1, minWidth: 0 },
