@@ -138,7 +138,7 @@ function RosterRow({ player, index, onRemove }: { player: Player; index: number;
   return (
     <View style={styles.row}>
       <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]}>
-        <Text style={styles.initial}>{player.name.charAt(0).toUpperCase()}</Text>
+        <Text style={styles.initial}>{(Array.from(player.name)[0] ?? '').toUpperCase()}</Text>
       </View>
       <View style={styles.rowText}>
         <Text style={styles.name} numberOfLines={1}>
