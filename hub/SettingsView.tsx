@@ -83,7 +83,6 @@ function PlayersSegment() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add player"
-          aria-disabled={!canAdd}
           disabled={!canAdd}
           onPress={handleAdd}
           style={[styles.addButton, canAdd ? null : styles.addDisabled]}
