@@ -244,34 +244,35 @@ describe('messages from other phones are outside input', () => {
 
 describe('attachBot', () => {
   /** A session stub whose notifications the test makes. */
-  function stub(state: LudoState | null, mySeat: number | null) {
+  function stub(initial: LudoState | null, mySeat: number | null) {
     const o = new Observable();
     const acted: LudoAction[] = [];
-    const session: LudoSession & { emit(): void; set(s: LudoState): void } = {
-      state,
+    let state = initial;
+    const session: LudoSession = {
+      get state() {
+        return state;
+      },
       mySeat,
       get version() {
         return o.version;
       },
-      subscribe: (l) => o.subscribe(l),
-      act: (a) => acted.push(a),
-      emit: () => o.emit(),
-      set(s) {
-        this.state = s as never;
+      subscribe: (listener) => o.subscribe(listener),
+      act: (action) => {
+        acted.push(action);
       },
-    } as LudoSession & { emit(): void; set(s: LudoState): void };
-    return { session, acted };
+    };
+    return { session, acted, emit: () => o.emit(), set: (next: LudoState) => (state = next) };
   }
 
   const twoPlayers = initLudo(['A', 'B']);
 
   it('waits for a notification, keeps one pending timer and acts on the state when it fires', () => {
-    const { session, acted } = stub(twoPlayers, 0);
+    const { session, acted, emit } = stub(twoPlayers, 0);
     const decide = jest.fn((s: LudoState, seat: number) => botDecision(s, seat, () => 0.9));
     attachBot(session, decide, 800);
     expect(jest.getTimerCount()).toBe(0);
-    session.emit();
-    session.emit();
+    emit();
+    emit();
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(799);
     expect(acted).toEqual([]);
@@ -285,28 +286,28 @@ describe('attachBot', () => {
     ['no state yet', null, 1],
     ['no seat', twoPlayers, null],
   ])('starts no timer with %s', (_label, state, seat) => {
-    const { session } = stub(state, seat);
+    const { session, emit } = stub(state, seat);
     attachBot(session, (s, k) => botDecision(s, k));
-    session.emit();
+    emit();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('decides afresh when the timer fires and does nothing once the turn has moved on', () => {
-    const { session, acted } = stub(twoPlayers, 0);
+    const { session, acted, emit, set } = stub(twoPlayers, 0);
     attachBot(session, (s, k) => botDecision(s, k, () => 0.9), 100);
-    session.emit();
-    session.set({ ...twoPlayers, turn: 1 });
+    emit();
+    set({ ...twoPlayers, turn: 1 });
     jest.advanceTimersByTime(100);
     expect(acted).toEqual([]);
   });
 
   it('detaching cancels the pending timer and stops listening', () => {
-    const { session, acted } = stub(twoPlayers, 0);
+    const { session, acted, emit } = stub(twoPlayers, 0);
     const detach = attachBot(session, (s, k) => botDecision(s, k, () => 0.9), 100);
-    session.emit();
+    emit();
     detach();
     expect(jest.getTimerCount()).toBe(0);
-    session.emit();
+    emit();
     jest.advanceTimersByTime(1000);
     expect(acted).toEqual([]);
   });
