@@ -40,6 +40,19 @@ describe('Observable', () => {
     o.emit();
     expect(calls).toEqual(['a1', 'b1', 'b2']);
   });
+
+  it('a listener removed during a notification is not called in it', () => {
+    const o = new Observable();
+    const calls: string[] = [];
+    let removeB = () => {};
+    o.subscribe(() => {
+      calls.push('a');
+      removeB();
+    });
+    removeB = o.subscribe(() => calls.push('b'));
+    o.emit();
+    expect(calls).toEqual(['a']);
+  });
 });
 
 describe('LocalSession', () => {
@@ -299,6 +312,15 @@ describe('attachBot', () => {
     set({ ...twoPlayers, turn: 1 });
     jest.advanceTimersByTime(100);
     expect(acted).toEqual([]);
+  });
+
+  it('a bot detached by an earlier listener of the same notification starts no timer', () => {
+    const { session, emit } = stub(twoPlayers, 0);
+    let detach = () => {};
+    session.subscribe(() => detach());
+    detach = attachBot(session, (s, k) => botDecision(s, k, () => 0.9), 100);
+    emit();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('detaching cancels the pending timer and stops listening', () => {

@@ -12,24 +12,23 @@ export const REASON_FULL = 'The game is full';
 export class Observable {
   /** Grows by one at every `emit`. */
   version = 0;
-  private listeners: readonly (() => void)[] = [];
+  private listeners: readonly { readonly call: () => void; live: boolean }[] = [];
 
-  /** Adds a listener; returns its remover. */
+  /** Adds a listener; returns its remover (a listener removed during a notification is not called again). */
   subscribe(listener: () => void): () => void {
-    this.listeners = [...this.listeners, listener];
-    let subscribed = true;
+    const entry = { call: listener, live: true };
+    this.listeners = [...this.listeners, entry];
     return () => {
-      if (!subscribed) return;
-      subscribed = false;
-      const at = this.listeners.indexOf(listener);
-      if (at >= 0) this.listeners = [...this.listeners.slice(0, at), ...this.listeners.slice(at + 1)];
+      if (!entry.live) return;
+      entry.live = false;
+      this.listeners = this.listeners.filter((e) => e !== entry);
     };
   }
 
   /** Bumps `version`, then calls every listener. */
   emit(): void {
     this.version++;
-    for (const listener of this.listeners) listener();
+    for (const entry of this.listeners) if (entry.live) entry.call();
   }
 }
 
@@ -270,20 +269,22 @@ export function attachBot(
   delay = 650,
 ): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let attached = true;
   const fire = () => {
     timer = null;
     const { state, mySeat } = session;
-    if (!state || mySeat === null) return;
+    if (!attached || !state || mySeat === null) return;
     const action = decide(state, mySeat);
     if (action) session.act(action);
   };
   const unsubscribe = session.subscribe(() => {
-    if (timer !== null) return;
+    if (!attached || timer !== null) return;
     const { state, mySeat } = session;
     if (!state || mySeat === null || !decide(state, mySeat)) return;
     timer = setTimeout(fire, delay);
   });
   return () => {
+    attached = false;
     unsubscribe();
     if (timer !== null) clearTimeout(timer);
     timer = null;
