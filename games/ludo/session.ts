@@ -5,6 +5,7 @@ import type { LobbyPeer, LudoAction, LudoEngine, LudoSession, LudoState, PeerEnd
 
 export type { LobbyPeer, LudoSession, PeerEndpoint, WireMessage } from './types';
 
+/** The host's reasons for refusing a hello, shown on the guest's waiting view. */
 export const REASON_STARTED = 'The game has already started';
 export const REASON_FULL = 'The game is full';
 
