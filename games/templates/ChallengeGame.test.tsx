@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
+import { buttonLooks } from '../kit/buttonLooks';
 import { renderInScreen as render } from '../kit/renderInScreen';
 import { createChallengeGame } from './ChallengeGame';
 
@@ -38,6 +39,23 @@ describe('challenge game', () => {
 
     fireEvent.press(row);
     expect(pickerOpen()).toBe(false);
+  });
+
+  it('draws its buttons in their plain sizes, without glyphs', () => {
+    render(<Game players={players} onExit={jest.fn()} />);
+    press('Find a red leaf');
+    const looks = buttonLooks();
+    expect({
+      pick: looks['Pick a random challenge'],
+      notYet: looks['Not yet'],
+      save: looks['Finish and save result'],
+      leave: looks['Exit without saving'],
+    }).toEqual({
+      pick: { variant: 'secondary', size: 'md', icon: null },
+      notYet: { variant: 'ghost', size: 'md', icon: null },
+      save: { variant: 'primary', size: 'md', icon: null },
+      leave: { variant: 'ghost', size: 'md', icon: null },
+    });
   });
 
   it('closes the picker without a credit on "Not yet"', () => {

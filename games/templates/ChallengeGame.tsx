@@ -51,7 +51,6 @@ export function createChallengeGame(config: ChallengeGameConfig): ComponentType<
         <Button
           label="Pick a random challenge"
           variant="secondary"
-          icon="shuffle-outline"
           disabled={uncredited.length === 0}
           onPress={() => {
             const next = pick(uncredited);
@@ -67,7 +66,7 @@ export function createChallengeGame(config: ChallengeGameConfig): ComponentType<
                 <Chip key={p.id} label={p.name} color={accent} onPress={() => credit(open, p.id)} />
               ))}
             </View>
-            <Button label="Not yet" variant="ghost" size="sm" onPress={() => setOpen(null)} />
+            <Button label="Not yet" variant="ghost" onPress={() => setOpen(null)} />
           </View>
         ) : null}
         <View style={styles.list}>

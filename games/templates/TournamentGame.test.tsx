@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
+import { buttonLooks } from '../kit/buttonLooks';
 import { renderInScreen as render } from '../kit/renderInScreen';
 import { createTournamentGame } from './TournamentGame';
 
@@ -38,6 +39,23 @@ describe('tournament game', () => {
     expect(entries()).toHaveLength(1);
     expect(entries()[0]).toMatchObject({ gameId: 'rps-tournament', gameTitle: 'RPS Tournament', summary: 'Chebet won the tournament' });
     expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its buttons in their plain sizes, without glyphs', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    const Game = createTournamentGame({ id: 'rps-tournament', title: 'RPS Tournament', intro: 'Best of three.', games: ['Duel'] });
+    render(<Game players={players} onExit={jest.fn()} />);
+    expect(buttonLooks()).toEqual({
+      'Draw the bracket': { variant: 'secondary', size: 'md', icon: null },
+      Back: { variant: 'ghost', size: 'md', icon: null },
+    });
+    press('Draw the bracket');
+    expect(buttonLooks()).toEqual({
+      'Baraka wins': { variant: 'primary', size: 'md', icon: null },
+      'Chebet wins': { variant: 'secondary', size: 'md', icon: null },
+      'Different duel': { variant: 'ghost', size: 'md', icon: null },
+      Exit: { variant: 'ghost', size: 'md', icon: null },
+    });
   });
 
   it('picks a new duel for each match', () => {

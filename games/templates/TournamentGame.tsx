@@ -27,7 +27,6 @@ export function createTournamentGame(config: TournamentGameConfig): ComponentTyp
           <Button
             label="Draw the bracket"
             variant="secondary"
-            icon="git-network-outline"
             onPress={() => setBracket(createBracket(players.map((p) => p.name)))}
           />
           <Button label="Back" variant="ghost" onPress={onExit} />
@@ -80,7 +79,7 @@ export function createTournamentGame(config: TournamentGameConfig): ComponentTyp
         </View>
         <Button label={`${a} wins`} onPress={() => report(a)} />
         <Button label={`${b} wins`} variant="secondary" onPress={() => report(b)} />
-        <Button label="Different duel" variant="ghost" icon="shuffle-outline" onPress={() => setDuel(pickDuel())} />
+        <Button label="Different duel" variant="ghost" onPress={() => setDuel(pickDuel())} />
         <Button label="Exit" variant="ghost" onPress={onExit} />
       </Screen>
     );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { buttonLooks } from '../kit/buttonLooks';
 import { renderInScreen as render } from '../kit/renderInScreen';
 import { createWordGame } from './WordTimerGame';
 
@@ -18,6 +19,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('word game', () => {
+  it('draws the ready and play buttons in their plain sizes, without glyphs', () => {
+    render(<Game players={players} onExit={jest.fn()} />);
+    expect(buttonLooks()).toEqual({
+      Start: { variant: 'secondary', size: 'md', icon: null },
+      Exit: { variant: 'ghost', size: 'md', icon: null },
+    });
+    press('Start');
+    expect(buttonLooks()).toEqual({
+      'Got it': { variant: 'primary', size: 'md', icon: null },
+      Skip: { variant: 'ghost', size: 'md', icon: null },
+      'End turn early': { variant: 'ghost', size: 'md', icon: null },
+    });
+  });
+
   it('gives each of three players two turns in roster order', () => {
     render(<Game players={players} onExit={jest.fn()} />);
     const turns: string[] = [];

@@ -91,7 +91,7 @@ export function createWordGame(config: WordGameConfig): ComponentType<GameProps>
           <Text style={[styles.upNext, { color: accent }]}>{player?.name}, you are up</Text>
           <Text style={type.body}>{config.instruction}</Text>
           <Text style={type.caption}>You have {seconds} seconds. Everyone else guesses.</Text>
-          <Button label="Start" variant="secondary" size="lg" onPress={() => dispatch({ type: 'start' })} />
+          <Button label="Start" variant="secondary" onPress={() => dispatch({ type: 'start' })} />
           <Button label="Exit" variant="ghost" onPress={onExit} />
         </Screen>
       );
@@ -113,7 +113,7 @@ export function createWordGame(config: WordGameConfig): ComponentType<GameProps>
           <Text style={[type.caption, styles.center]}>
             Got it: {state.got}   Skipped: {state.skipped}
           </Text>
-          <Button label="Got it" size="lg" onPress={() => dispatch({ type: 'got' })} />
+          <Button label="Got it" onPress={() => dispatch({ type: 'got' })} />
           <Button label="Skip" variant="ghost" onPress={() => dispatch({ type: 'skip' })} />
           <Button label="End turn early" variant="ghost" onPress={() => dispatch({ type: 'end' })} />
         </Screen>
