@@ -39,6 +39,11 @@ describe('PlanView', () => {
     expect(screen.getByText(`Each of ${group} pays:`)).toBeTruthy();
   });
 
+  it.each(['Total Group Budget', 'Group Size', 'Kolari Vibe', 'Recommended Games'])('shows the label %p as written', (label) => {
+    render(<PlanView />);
+    expect(screen.getAllByText(label)[0]).not.toHaveStyle({ textTransform: 'uppercase' });
+  });
+
   it('keeps the group size it started with when the roster changes', () => {
     render(<PlanView />);
     press('Increase group size');

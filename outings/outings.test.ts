@@ -64,6 +64,7 @@ describe('splitBill', () => {
     ['nobody to share', [300, 100], 0, 400, 0],
     ['infinite amounts count nothing', [Infinity, -Infinity, 50], 2, 50, 25],
     ['decimal noise does not add a shilling', [0.2, 2.2, 0.6], 1, 3.0000000000000004, 3],
+    ['a large share keeps its fraction of a shilling', [3_000_000_000.5], 3, 3_000_000_000.5, 1_000_000_001],
     ['a sum past the largest number shows as nothing', [Number.MAX_VALUE, Number.MAX_VALUE], 2, 0, 0],
   ])('%s', (_name, amounts, people, total, each) => {
     expect(splitBill(amounts, people)).toEqual({ total, each });

@@ -208,7 +208,8 @@ export function splitBill(amounts: readonly number[], people: number): BillSplit
   // Decimal amounts carry binary noise (0.1 + 0.2 + 0.7): a share that is whole
   // up to that noise must not round up by a shilling.
   const nearest = Math.round(quotient);
-  const whole = Math.abs(quotient - nearest) <= 1e-9 * Math.max(1, Math.abs(quotient));
+  // The margin is a few units in the last place, far below any real fraction of a shilling.
+  const whole = Math.abs(quotient - nearest) <= 8 * Number.EPSILON * Math.max(1, Math.abs(quotient));
   return { total, each: whole ? nearest : Math.ceil(quotient) };
 }
 

@@ -80,7 +80,7 @@ export function FindTheSpot({ onExit }: GameProps) {
             <Text style={type.body}>{`${i + 1}. ${clue}`}</Text>
           </View>
         ))}
-        {shown < total ? <Button label="Next clue" variant="outline" onPress={() => setShown(shown + 1)} /> : null}
+        {shown < total ? <Button label="Next clue" onPress={() => setShown(shown + 1)} /> : null}
         <Button label="Someone guessed it: reveal" variant="secondary" onPress={() => setPhase('reveal')} />
       </Screen>
     );

@@ -44,7 +44,7 @@ export function KolariRoulette({ onExit }: GameProps) {
       <View style={[styles.box, { borderColor: spinning ? colors.reward : colors.secondary }]}>
         <Text style={styles.text}>{text}</Text>
       </View>
-      <Button label={spinning ? 'Spinning…' : 'Spin'} variant="secondary" size="lg" disabled={spinning} onPress={spin} />
+      <Button label={spinning ? 'Spinning…' : 'Spin'} variant="secondary" disabled={spinning} onPress={spin} />
       <Button label="Exit" variant="ghost" onPress={onExit} />
     </Screen>
   );

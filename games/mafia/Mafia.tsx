@@ -16,7 +16,7 @@ export function Mafia({ players, onExit }: GameProps) {
     const dealt = assignRoles(players);
     const reveal: Record<string, RevealItem> = {};
     for (const p of players) {
-      const role = dealt.get(p.id) ?? 'Villager';
+      const role = dealt[p.id] ?? 'Villager';
       reveal[p.id] = { title: role, body: ROLE_INFO[role].line, color: ROLE_INFO[role].color };
     }
     return { roles: dealt, counts: roleCounts(players.length), items: reveal };
@@ -39,7 +39,7 @@ export function Mafia({ players, onExit }: GameProps) {
         <Text style={type.title}>All roles</Text>
         <View style={styles.card}>
           {players.map((p) => (
-            <Text key={p.id} style={type.body}>{`${p.name}: ${roles.get(p.id) ?? ''}`}</Text>
+            <Text key={p.id} style={type.body}>{`${p.name}: ${roles[p.id] ?? ''}`}</Text>
           ))}
         </View>
         <Button label="Exit" onPress={onExit} />

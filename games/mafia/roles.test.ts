@@ -26,9 +26,9 @@ describe('assignRoles', () => {
       let seed = n;
       const lcg = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
       const dealt = assignRoles(roster(n), lcg);
-      expect(dealt.size).toBe(n);
+      expect(Object.keys(dealt).sort()).toEqual(roster(n).map((p) => p.id).sort());
       const tally: Record<RoleName, number> = { Mafia: 0, Doctor: 0, Detective: 0, Villager: 0 };
-      for (const role of dealt.values()) tally[role]++;
+      for (const role of Object.values(dealt)) tally[role]++;
       expect(tally).toEqual(roleCounts(n));
     }
   });
@@ -39,6 +39,6 @@ describe('assignRoles', () => {
   ])('with a source always giving %s', (_label, random, expected) => {
     const players = roster(expected.length);
     const dealt = assignRoles(players, random);
-    expect(players.map((p) => dealt.get(p.id))).toEqual(expected);
+    expect(players.map((p) => dealt[p.id])).toEqual(expected);
   });
 });

@@ -8,7 +8,7 @@ export type RoleName = 'Mafia' | 'Doctor' | 'Detective' | 'Villager';
 export type RoleCounts = { Mafia: number; Doctor: number; Detective: number; Villager: number };
 
 /** Player id to role. */
-export type RoleAssignment = ReadonlyMap<string, RoleName>;
+export type RoleAssignment = Record<string, RoleName>;
 
 export const ROLE_INFO: Record<RoleName, { line: string; color: string }> = {
   Mafia: { line: 'Secretly choose a victim each night with the other mafia. Blend in during the day.', color: colors.error },
@@ -51,5 +51,9 @@ export function assignRoles(players: readonly Player[], random: Random = uniform
     for (let i = 0; i < counts[role]; i++) roles.push(role);
   }
   const dealt = shuffle(roles, random);
-  return new Map(players.map((p, i) => [p.id, dealt[i]]));
+  const assignment: RoleAssignment = {};
+  players.forEach((p, i) => {
+    assignment[p.id] = dealt[i];
+  });
+  return assignment;
 }

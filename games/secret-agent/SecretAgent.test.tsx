@@ -14,7 +14,7 @@ describe('dealMissions', () => {
   it('gives twelve players twelve different missions', () => {
     const missions = Array.from({ length: 12 }, (_, i) => `Mission ${i + 1}`);
     const dealt = dealMissions(roster(12), missions);
-    expect(new Set(dealt.values()).size).toBe(12);
+    expect(new Set(Object.values(dealt)).size).toBe(12);
   });
 });
 

@@ -16,7 +16,7 @@ export function SecretAgent({ players, onExit }: GameProps) {
   const { missions, items } = useMemo(() => {
     const dealt = dealMissions(players, PROMPT_LISTS.secretMissions);
     const reveal: Record<string, RevealItem> = {};
-    for (const p of players) reveal[p.id] = { title: 'Your secret mission', body: dealt.get(p.id), color: colors.secondary };
+    for (const p of players) reveal[p.id] = { title: 'Your secret mission', body: dealt[p.id], color: colors.secondary };
     return { missions: dealt, items: reveal };
   }, [players]);
 
@@ -60,7 +60,7 @@ export function SecretAgent({ players, onExit }: GameProps) {
         return (
           <View key={p.id} style={styles.card}>
             <Text style={type.heading}>{p.name}</Text>
-            <Text style={type.body}>{missions.get(p.id)}</Text>
+            <Text style={type.body}>{missions[p.id]}</Text>
             <View style={styles.chips}>
               <Chip
                 label="Completed unnoticed (+3)"

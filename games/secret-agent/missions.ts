@@ -4,9 +4,17 @@ import type { Player } from '../../stores/players';
 export type MissionOutcome = 'unnoticed' | 'caught';
 
 /** Shuffled missions go round the roster; with 12 or fewer players nobody shares one. */
-export function dealMissions(players: readonly Player[], missions: readonly string[], random: Random = uniform) {
+export function dealMissions(
+  players: readonly Player[],
+  missions: readonly string[],
+  random: Random = uniform,
+): Record<string, string> {
   const order = shuffle(missions, random);
-  return new Map(players.map((p, i) => [p.id, order.length ? order[i % order.length] : '']));
+  const deal: Record<string, string> = {};
+  players.forEach((p, i) => {
+    deal[p.id] = order.length ? order[i % order.length] : '';
+  });
+  return deal;
 }
 
 export function missionScore(outcome: MissionOutcome | undefined): number {

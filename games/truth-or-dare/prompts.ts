@@ -106,7 +106,7 @@ export const TRUTH_OR_DARE_PROMPTS: { truths: readonly string[]; dares: readonly
     'Do an interview with an imaginary celebrity for one minute.',
     'Pretend to be a weather reporter forecasting today\'s weather.',
     'Do five squats while singing a nursery rhyme.',
-    'Speak with an accent of the group\'s choosing until your next turn.',
+    'Answer every question in song until your next turn.',
     'Lead the whole group in a 10-second cheer.',
     'Act like you have just seen a giraffe for the first time.',
     'Describe your favourite meal as if it were a love story.',
