@@ -21,8 +21,9 @@ describe('launcher from the hub', () => {
       await screenshot(page, 'hub-players-modal');
 
       await page.getByRole('button', { name: 'Done & Return' }).click();
-      // The game itself now (its temporary screen until the real one lands), for the two players.
-      await page.getByText(/^(Amina's turn|This game is not playable yet\.)$/).waitFor();
+      // The game itself now, for the two players in roster order.
+      await page.getByRole('heading', { name: "Amina's turn", exact: true }).waitFor();
+      await page.getByText('Baraka plays the dark pieces at the top.', { exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Chess', exact: true }).waitFor();
       expect(await page.getByText('More Players Needed', { exact: true }).count()).toBe(0);
     } finally {
