@@ -76,6 +76,20 @@ describe('Checkers screen', () => {
     expect(screen.getAllByLabelText(/^Row 4, .*black man$/)).toHaveLength(1);
   });
 
+  it('drops the computer\'s pending move on "New game"', () => {
+    renderBoard(<Checkers players={TWO} onExit={() => {}} />);
+    press('Vs computer (easy)');
+    tap(6, 1);
+    tap(5, 2);
+    act(() => jest.advanceTimersByTime(300));
+    press('New game');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText("Ann's turn")).toBeTruthy();
+    expect(label(6, 1)).toBe('Row 6, column 1, red man');
+    expect(screen.getAllByLabelText(/black man$/).filter((e) => /^Row [45],/.test(e.props.accessibilityLabel))).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('stops the computer when the screen closes', () => {
     renderBoard(<Checkers players={TWO} onExit={() => {}} />);
     press('Vs computer (easy)');

@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useHistory } from '../../../stores/history';
+import { colors } from '../../../theme';
 import { renderBoard } from '../shared/renderBoard';
 import { Mancala } from './Mancala';
+import * as rules from './rules';
+
+jest.mock('./rules', () => {
+  const actual = jest.requireActual('./rules');
+  return { ...actual, initMancala: jest.fn(actual.initMancala) };
+});
+const realInit = jest.requireActual<typeof rules>('./rules').initMancala;
+const initMock = rules.initMancala as jest.MockedFunction<typeof rules.initMancala>;
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
@@ -32,6 +42,7 @@ function open(players = [AMINA, BARAKA], mode = 'Two players') {
 beforeEach(() => {
   jest.useFakeTimers();
   useHistory.getState().clear();
+  initMock.mockImplementation(realInit);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -94,7 +105,38 @@ describe('two players', () => {
   });
 });
 
+it('names store 6 first in the summary when player 1 wins', () => {
+  // Baraka's last seed ends in store 13 and empties his side: the game ends 20-28.
+  initMock.mockImplementation(() => ({
+    board: [1, 0, 0, 0, 0, 0, 19, 0, 0, 0, 0, 0, 1, 27],
+    turn: 1,
+    winner: null,
+    log: '',
+  }));
+  open();
+  fireEvent.press(pitAt(12));
+  expect(screen.getByText('Baraka wins!')).toBeTruthy();
+  expect(screen.queryByText('Last seed in the store: go again!')).toBeNull();
+  expect(stores()).toEqual(['Store with 28 seeds', 'Store with 20 seeds']);
+  expect(useHistory.getState().entries.map((e) => [e.gameId, e.gameTitle, e.summary])).toEqual([
+    ['mancala', 'Mancala', 'Baraka won 20-28'],
+  ]);
+});
+
 describe('against the computer', () => {
+  it("rings the computer's legal pits during its turn but takes no tap on them", () => {
+    open([AMINA], 'Vs computer (easy)');
+    fireEvent.press(pitAt(0));
+    const ringed = (place: number) => StyleSheet.flatten(pitAt(place).props.style).borderColor === colors.reward;
+    for (const place of [7, 8, 9, 10, 11, 12]) {
+      expect(ringed(place)).toBe(true);
+      expect(pitAt(place).props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(pitAt(place));
+    }
+    for (const place of [1, 2, 3, 4, 5]) expect(ringed(place)).toBe(false);
+    expect(seeds()).toEqual([0, 5, 5, 5, 5, 4, 4, 4, 4, 4, 4, 4]);
+  });
+
   it('moves 700 ms after its turn begins, and the player cannot tap meanwhile', () => {
     open([AMINA], 'Vs computer (easy)');
     fireEvent.press(pitAt(0));
