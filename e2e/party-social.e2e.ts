@@ -10,11 +10,12 @@ async function summaries(page: Page): Promise<string[]> {
   return JSON.parse(raw).state.entries.map((e: { summary: string }) => e.summary);
 }
 
-async function hold(page: Page, label: string) {
+async function hold(page: Page, label: string, whileHeld?: () => Promise<void>) {
   await button(page, label).hover();
   await page.mouse.down();
   // A real hold: the press begins only after the pointer has been down a moment.
   await page.waitForTimeout(200);
+  if (whileHeld) await whileHeld();
   await page.mouse.up();
 }
 
@@ -37,7 +38,12 @@ describe('hidden-role games', () => {
         await text(page, `Pass the phone to ${FOUR[i]}`).waitFor();
         const next = button(page, last ? 'Everyone has seen it' : 'Hide and pass on');
         expect(await next.isDisabled()).toBe(true);
-        await hold(page, 'Press and hold to see your role');
+        const role = button(page, 'Press and hold to see your role').getByText(/^(Mafia|Villager)$/);
+        await hold(page, 'Press and hold to see your role', async () => {
+          await role.waitFor();
+          if (i === 0) await screenshot(page, 'mafia-held');
+        });
+        await role.waitFor({ state: 'detached' });
         if (i === 0) await screenshot(page, 'mafia-reveal');
         await next.click();
       }
@@ -46,6 +52,14 @@ describe('hidden-role games', () => {
       await button(page, 'Next step').click();
       await text(page, 'Mafia wake up').waitFor();
       await screenshot(page, 'mafia-narrate');
+      for (const title of ['Doctor wakes up', 'Detective wakes up', 'Day: everyone wakes up']) {
+        await button(page, 'Next step').click();
+        await text(page, title).waitFor();
+      }
+      await button(page, 'Next step').click();
+      await text(page, 'Discuss and vote').waitFor();
+      await button(page, 'Start next night').click();
+      await text(page, 'Night: everyone closes their eyes').waitFor();
       await button(page, 'Reveal all roles (game over)').click();
       await text(page, 'All roles').waitFor();
       expect(await page.getByText(/: Mafia$/).count()).toBe(1);
@@ -64,6 +78,11 @@ describe('hidden-role games', () => {
       await button(page, 'Caught or failed').nth(1).click();
       await text(page, 'Scores').waitFor();
       await screenshot(page, 'secret-agent-score');
+      // Switching the first player to caught takes the 3 points away at once.
+      const three = page.getByText('3', { exact: true });
+      await three.waitFor();
+      await button(page, 'Caught or failed').first().click();
+      await three.waitFor({ state: 'detached' });
     }));
 });
 
