@@ -38,8 +38,9 @@ export function Avatar({ name, index, state, you }: { name: string; index: numbe
   const tokens = state.tokens[index] ?? [];
   const top = topScore(state.tokens.map((t) => getPlayerScore(t)));
   const isTop = top > 0 && getPlayerScore(tokens) === top;
-  const finished = state.winners.includes(index);
   const home = tokens.filter((p) => p === HOME).length;
+  // The final ranking lists the last player too, who never finished.
+  const finished = state.winners.includes(index) && home === tokens.length;
   const cards = state.hands[index]?.length ?? 0;
   return (
     <View style={styles.avatar}>

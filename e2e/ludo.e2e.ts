@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import { openWithPlayers, screenshot, type App } from './support/browser';
+
+// Lets a test choose the next random numbers (dice, cards); any others stay random.
+// A string, not a function: the test transpiler would put helpers in a function's source.
+const RIGGED_RANDOM = `
+  window.__rand = [];
+  const real = Math.random.bind(Math);
+  Math.random = function () { return window.__rand.length ? window.__rand.shift() : real(); };
+`;
+
+/** Opens Ludo with the players, random numbers queueable, and optionally the page clock installed. */
+async function openLudo(names: string[], options: { width?: number; clock?: boolean } = {}): Promise<App> {
+  const app = await openWithPlayers(names, { width: options.width, path: '/game/ludo' });
+  await app.context.addInitScript(RIGGED_RANDOM);
+  if (options.clock) await app.page.clock.install();
+  await app.page.reload();
+  await app.page.getByText('Choose a mode').waitFor();
+  return app;
+}
+
+/** The draw that makes the engine roll `face`, or draw card number `k` of five. */
+const dieDraw = (face: number) => (face - 0.5) / 6;
+const cardDraw = (k: number) => (k + 0.5) / 5;
+
+async function queue(page: Page, values: number[]): Promise<void> {
+  await page.evaluate(`window.__rand.push(${values.join(',')})`);
+}
+
+/** Lets a tumbling die finish: its flicker draws random numbers too. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(760);
+}
+
+describe('Ludo', () => {
+  it('plays one player against one bot, from the menu and back', async () => {
+    const app = await openLudo(['Amina']);
+    try {
+      const { page } = app;
+      expect(await page.getByRole('button', { name: 'One phone: pass and play' }).isDisabled()).toBe(true);
+      await page.getByRole('button', { name: '1 bot', exact: true }).click();
+      await page.getByText("Amina's turn").waitFor();
+      await page.getByText('🎲 Tap your dice in the Green corner to roll.').waitFor();
+      // Amina in the top-left (green) corner, Zawadi in the bottom-right (blue) one.
+      const mine = await page.getByRole('button', { name: /^Amina's dice/ }).boundingBox();
+      const bot = await page.getByRole('button', { name: /^Bot Zawadi's dice/ }).boundingBox();
+      expect(mine && bot && mine.x < bot.x && mine.y < bot.y).toBe(true);
+      await page.getByText('Zawadi', { exact: true }).first().waitFor();
+
+      await queue(page, [dieDraw(4)]);
+      await page.getByRole('button', { name: /^Amina's dice\. +Tap to roll\./ }).click();
+      await page.getByText('Amina rolled 4. No move.').waitFor();
+      await page.getByText('Waiting for Bot Zawadi to roll their dice...').waitFor();
+      await page.getByRole('button', { name: "Amina's dice. Last roll 4." }).waitFor();
+      // The bot rolls after its delay, plays its turn out and hands the die back.
+      await page.getByText(/^Bot Zawadi rolled /).waitFor();
+      await page.getByText('🎲 Tap your dice in the Green corner to roll.').waitFor();
+
+      await settle(page);
+      await queue(page, [dieDraw(6)]);
+      await page.getByRole('button', { name: 'Roll corner dice' }).click();
+      await page.getByText('Rolled 6! Tap a glowing token to move.').waitFor();
+      await page.getByRole('button', { name: 'Amina token 1' }).click();
+      await page.getByText('Amina moved a token. Rolled a 6: roll again.').waitFor();
+      await screenshot(page, 'ludo-one-bot');
+
+      await page.getByRole('button', { name: 'Leave game' }).click();
+      await page.getByText('Choose a mode').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows and uses the power cards of pass and play', async () => {
+    const app = await openLudo(['Amina', 'Baraka']);
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Super Powers' }).click();
+      await page.getByText('Everyone starts with one random card (hold up to 3). One power per turn, used before you roll.').waitFor();
+      // Amina is dealt a Lightning Strike, Baraka a Deep Freeze.
+      await queue(page, [cardDraw(0), cardDraw(4)]);
+      await page.getByRole('button', { name: 'One phone: pass and play' }).click();
+      await page.getByText('Power cards').waitFor();
+      const strike = page.getByRole('button', { name: /^Lightning Strike\. / });
+      await strike.click();
+      await page.getByText('Lightning Strike is armed for the next move').waitFor();
+      await page.getByText('Amina charged Lightning Strike: the next move captures everything on its path.').waitFor();
+      await screenshot(page, 'ludo-powers-armed');
+
+      await queue(page, [dieDraw(3)]);
+      await page.getByRole('button', { name: 'Roll corner dice' }).click();
+      await page.getByText('Amina rolled 3. No move.').waitFor();
+      await page.getByText("Baraka's turn").waitFor();
+      // Baraka's own card; its one possible target is taken at the first tap.
+      await page.getByRole('button', { name: /^Deep Freeze\. / }).click();
+      await page.getByText('Baraka froze Amina. They will skip their next turn.').waitFor();
+      expect(await page.getByText('choose a target').count()).toBe(0);
+      expect(await page.getByRole('button', { name: /^Deep Freeze\. / }).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('stays on the menu with a message when hosting has no transport', async () => {
+    const app = await openLudo(['Amina', 'Baraka']);
+    try {
+      const { page } = app;
+      await page.getByText(/^Bluetooth play needs a development build/).waitFor();
+      await page.getByRole('button', { name: 'Host on Bluetooth' }).click();
+      await page.getByText('Nearby play needs a development build with a Bluetooth adapter.').waitFor();
+      await page.getByText('Choose a mode').waitFor();
+      await screenshot(page, 'ludo-menu-no-transport');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([360, 480])('draws two- and four-player boards at %i px', async (width) => {
+    const app = await openLudo(['Amina', 'Baraka', 'Chebet', 'Dalmas'], { width });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: '1 bot', exact: true }).click();
+      await page.getByText("Amina's turn").waitFor();
+      await queue(page, [dieDraw(6)]);
+      await page.getByRole('button', { name: 'Roll corner dice' }).click();
+      await page.getByRole('button', { name: 'Amina token 1' }).click();
+      await page.getByText('Amina moved a token. Rolled a 6: roll again.').waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, `ludo-board-2p-${width}`);
+      await page.getByRole('button', { name: 'Leave game' }).click();
+
+      await page.getByRole('button', { name: 'One phone: pass and play' }).click();
+      await page.getByText("Amina's turn").waitFor();
+      // Out with a six, then 3 squares, so that the board shows tokens on the track.
+      await settle(page);
+      for (const [who, next] of [
+        ['Amina', 'Baraka'],
+        ['Baraka', 'Chebet'],
+        ['Chebet', 'Dalmas'],
+        ['Dalmas', 'Amina'],
+      ]) {
+        await queue(page, [dieDraw(6)]);
+        await page.getByRole('button', { name: 'Roll corner dice' }).click();
+        await page.getByRole('button', { name: `${who} token 1` }).click();
+        await settle(page);
+        await queue(page, [dieDraw(3)]);
+        await page.getByRole('button', { name: 'Roll corner dice' }).click();
+        await page.getByRole('button', { name: `${who} token 1` }).click();
+        await page.getByText(`${next}'s turn`).waitFor();
+        await settle(page);
+      }
+      await page.waitForTimeout(800);
+      await screenshot(page, `ludo-board-4p-${width}`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('plays a whole game against three bots to its ranking and records it once', async () => {
+    const app = await openLudo(['Amina'], { clock: true });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: '3 bots' }).click();
+      await page.clock.runFor(100);
+      await page.getByText("Amina's turn").waitFor();
+      // Each round: Amina rolls or moves her first movable token when she can; otherwise the bots get time.
+      const step = `(() => {
+        if (document.body.innerText.includes('Back to Ludo menu')) return 'done';
+        const roll = document.querySelector('[aria-label="Roll corner dice"]');
+        if (roll) { roll.click(); return 'rolled'; }
+        const tokens = Array.from(document.querySelectorAll('[aria-label^="Amina token "]'));
+        const free = tokens.find((t) => t.getAttribute('aria-disabled') !== 'true');
+        if (free) { free.click(); return 'moved'; }
+        return 'wait';
+      })()`;
+      let status = '';
+      for (let i = 0; i < 5000 && status !== 'done'; i++) {
+        status = String(await page.evaluate(step));
+        if (status === 'wait') await page.clock.runFor(1700);
+      }
+      expect(status).toBe('done');
+      const heading = (await page.getByText(/ wins!$/).last().textContent()) ?? '';
+      const winner = heading.replace(/ wins!$/, '');
+      expect(await page.getByText(/ pts \(\d+% finish\)$/).count()).toBe(4);
+      await screenshot(page, 'ludo-three-bots-result');
+      // Redraws of the final state record nothing more.
+      await page.clock.runFor(5000);
+      const stored = String(await page.evaluate(`localStorage.getItem('lu-history')`));
+      const entries = (JSON.parse(stored) as { state: { entries: { gameId: string; gameTitle: string; summary: string }[] } }).state.entries;
+      expect(entries).toEqual([expect.objectContaining({ gameId: 'ludo', gameTitle: 'Ludo', summary: `${winner} won` })]);
+      await page.getByRole('button', { name: 'Back to Ludo menu' }).click();
+      await page.getByText('Choose a mode').waitFor();
+    } finally {
+      await app.close();
+    }
+  }, 600000);
+});
