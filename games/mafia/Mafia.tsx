@@ -14,11 +14,12 @@ export function Mafia({ players, onExit }: GameProps) {
   // A new deal only for a different player list.
   const { roles, counts, items } = useMemo(() => {
     const dealt = assignRoles(players);
-    const reveal: Record<string, RevealItem> = {};
-    for (const p of players) {
-      const role = dealt[p.id] ?? 'Villager';
-      reveal[p.id] = { title: role, body: ROLE_INFO[role].line, color: ROLE_INFO[role].color };
-    }
+    const reveal: Record<string, RevealItem> = Object.fromEntries(
+      players.map((p) => {
+        const role = Object.prototype.hasOwnProperty.call(dealt, p.id) ? dealt[p.id] : 'Villager';
+        return [p.id, { title: role, body: ROLE_INFO[role].line, color: ROLE_INFO[role].color }];
+      }),
+    );
     return { roles: dealt, counts: roleCounts(players.length), items: reveal };
   }, [players]);
 

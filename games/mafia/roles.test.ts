@@ -42,3 +42,12 @@ describe('assignRoles', () => {
     expect(players.map((p) => dealt[p.id])).toEqual(expected);
   });
 });
+
+describe('assignRoles with odd ids', () => {
+  it('keeps a role for ids that name object members', () => {
+    const players = ['__proto__', 'constructor', 'toString', 'p4'].map((id) => ({ id, name: id }));
+    const dealt = assignRoles(players);
+    expect(players.map((p) => Object.prototype.hasOwnProperty.call(dealt, p.id))).toEqual([true, true, true, true]);
+    expect(players.map((p) => dealt[p.id]).sort()).toEqual(['Mafia', 'Villager', 'Villager', 'Villager']);
+  });
+});

@@ -51,9 +51,6 @@ export function assignRoles(players: readonly Player[], random: Random = uniform
     for (let i = 0; i < counts[role]; i++) roles.push(role);
   }
   const dealt = shuffle(roles, random);
-  const assignment: RoleAssignment = {};
-  players.forEach((p, i) => {
-    assignment[p.id] = dealt[i];
-  });
-  return assignment;
+  // Own properties only: an id read back from storage may be any text, "__proto__" included.
+  return Object.fromEntries(players.map((p, i) => [p.id, dealt[i]]));
 }

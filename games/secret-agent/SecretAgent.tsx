@@ -15,8 +15,9 @@ export function SecretAgent({ players, onExit }: GameProps) {
   const [outcomes, setOutcomes] = useState<ReadonlyMap<string, MissionOutcome>>(new Map());
   const { missions, items } = useMemo(() => {
     const dealt = dealMissions(players, PROMPT_LISTS.secretMissions);
-    const reveal: Record<string, RevealItem> = {};
-    for (const p of players) reveal[p.id] = { title: 'Your secret mission', body: dealt[p.id], color: colors.secondary };
+    const reveal: Record<string, RevealItem> = Object.fromEntries(
+      players.map((p) => [p.id, { title: 'Your secret mission', body: dealt[p.id], color: colors.secondary }]),
+    );
     return { missions: dealt, items: reveal };
   }, [players]);
 

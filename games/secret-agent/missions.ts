@@ -10,11 +10,7 @@ export function dealMissions(
   random: Random = uniform,
 ): Record<string, string> {
   const order = shuffle(missions, random);
-  const deal: Record<string, string> = {};
-  players.forEach((p, i) => {
-    deal[p.id] = order.length ? order[i % order.length] : '';
-  });
-  return deal;
+  return Object.fromEntries(players.map((p, i) => [p.id, order.length ? order[i % order.length] : '']));
 }
 
 export function missionScore(outcome: MissionOutcome | undefined): number {
