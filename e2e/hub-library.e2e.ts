@@ -74,6 +74,8 @@ describe('game library', () => {
       const { page } = app;
       await search(page).fill('  CHESS  ');
       await page.getByText('Showing 1 game', { exact: true }).waitFor();
+      // No focus ring drawn inside the bordered search bar.
+      expect(await search(page).evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('auto');
       expect(await cardTitles(page)).toEqual([expect.stringMatching(/^Chess\. /)]);
 
       await page.getByRole('button', { name: 'Clear search' }).click();

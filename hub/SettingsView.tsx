@@ -270,7 +270,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineWidth: 0 },
+  // Solid at width 0: the browser's automatic focus ring would ignore the width.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   addButton: {
     width: 48,
     height: 48,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import type { PersistStorage } from 'zustand/middleware';
 
 /**
  * JSON storage for a persisted store that never fails a restore: unreadable or
@@ -13,8 +13,10 @@ export function guardedStorage<S>(isRestored: () => boolean): PersistStorage<S> 
         const raw = await AsyncStorage.getItem(name);
         if (raw == null) return null;
         const parsed: unknown = JSON.parse(raw);
-        if (typeof parsed !== 'object' || parsed === null) return null;
-        return parsed as StorageValue<S>;
+        if (!isRecord(parsed)) return null;
+        // The app versions nothing: a document read under any version number is taken
+        // as it is, instead of being dropped with a console message.
+        return { state: parsed.state as S, version: 0 };
       } catch {
         return null;
       }

@@ -91,6 +91,18 @@ describe('restoring the roster', () => {
     expect(names(usePlayers.getState().players)).toEqual(['Zawadi']);
   });
 
+  it('reads a document saved under another version number, without a console message', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const stored = JSON.stringify({ state: { players: [{ id: 'a', name: 'Amina' }] }, version: 3 });
+      const { usePlayers } = await loadStores({ 'lu-players': stored });
+      expect(names(usePlayers.getState().players)).toEqual(['Amina']);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('writes nothing over the stored roster before its restore completes', async () => {
     jest.resetModules();
     const storage = storageModule();

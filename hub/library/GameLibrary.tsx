@@ -259,7 +259,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.ink, paddingVertical: 10, outlineWidth: 0 },
+  // Solid at width 0: the browser's automatic focus ring would ignore the width.
+  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.ink, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   dice: {
     width: 48,
     height: 48,

@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineWidth: 0 },
+  // Solid at width 0: the browser's automatic focus ring would ignore the width.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
   count: { fontSize: 13, fontWeight: '800', letterSpacing: 0.8, color: colors.muted, textTransform: 'uppercase' },
   ready: {
