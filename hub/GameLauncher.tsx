@@ -1,10 +1,10 @@
 import { useIsFocused, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Ionicons, Screen } from '../components';
+import { Button, Card, Ionicons, Screen } from '../components';
 import { getGame } from '../games/registry';
 import { usePlayers } from '../stores/players';
-import { colors, radius, shadows, spacing, type } from '../theme';
+import { colors, radius, spacing, type } from '../theme';
 
 /** The game route: looks the game up, gates on the roster, mounts the game. */
 export function GameLauncher() {
@@ -77,7 +77,7 @@ function MorePlayers({ title, min, max, count, onAdd, onBack }: MoreProps) {
   const range = min === max ? `${min}` : `${min}–${max}`;
   return (
     <Screen style={styles.center}>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <View style={styles.tile}>
           <Ionicons name="people-outline" size={36} color={colors.secondary} />
         </View>
@@ -98,7 +98,7 @@ function MorePlayers({ title, min, max, count, onAdd, onBack }: MoreProps) {
           style={styles.wide}
         />
         <Button label="Back to Games" variant="ghost" size="md" icon="chevron-back" onPress={onBack} style={styles.wide} />
-      </View>
+      </Card>
     </Screen>
   );
 }
@@ -110,14 +110,10 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
     borderColor: colors.border,
     padding: spacing.lg,
     gap: spacing.md,
     alignItems: 'center',
-    ...shadows.card,
   },
   tile: {
     width: 72,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, type IonName } from '../components';
-import { colors, radius, shadows, spacing, type } from '../theme';
+import { Card, Ionicons, type IonName } from '../components';
+import { colors, radius, spacing, type } from '../theme';
 import { PlanView } from './PlanView';
 import { GEAR_CHECKLIST, SPOTS, toggleGear, type GearItem, type Spot } from './spots';
 
@@ -75,7 +75,7 @@ function SpotsHeader({ gear, onToggle }: { gear: GearItem[]; onToggle: (id: stri
         </Text>
       </View>
 
-      <View style={styles.card}>
+      <Card>
         <View style={styles.row}>
           <Ionicons name="checkbox-outline" size={22} color={colors.primary} />
           <Text style={[type.heading, styles.flex]}>Kolari Gear Checklist</Text>
@@ -100,7 +100,7 @@ function SpotsHeader({ gear, onToggle }: { gear: GearItem[]; onToggle: (id: stri
             <Text style={[type.body, styles.flex, item.checked && styles.packed]}>{item.name}</Text>
           </Pressable>
         ))}
-      </View>
+      </Card>
 
       <Text style={type.heading}>Curated Kolari Spots</Text>
     </View>
@@ -109,7 +109,7 @@ function SpotsHeader({ gear, onToggle }: { gear: GearItem[]; onToggle: (id: stri
 
 function SpotCard({ spot }: { spot: Spot }) {
   return (
-    <View style={[styles.card, styles.spot]}>
+    <Card style={styles.spot}>
       <View style={styles.spotTop}>
         <View style={styles.tile}>
           <Ionicons name={spot.icon} size={24} color={colors.primary} />
@@ -138,7 +138,7 @@ function SpotCard({ spot }: { spot: Spot }) {
         <Ionicons name="time-outline" size={14} color={colors.muted} />
         <Text style={type.caption}>{spot.hours}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -172,15 +172,6 @@ const styles = StyleSheet.create({
   hero: { backgroundColor: colors.headerBg, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm },
   heroTitle: { fontSize: 22, fontWeight: '800', color: '#FFFFFF' },
   heroText: { fontSize: 14, lineHeight: 20, color: 'rgba(255,255,255,0.82)' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.md,
-    gap: spacing.sm,
-    ...shadows.card,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   progress: { fontSize: 13, fontWeight: '800', color: colors.primary },
   gearRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4, paddingVertical: 6 },

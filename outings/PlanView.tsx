@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Ionicons } from '../components';
+import { Button, Card, Ionicons } from '../components';
 import { getGame } from '../games/registry';
 import { kes } from '../lib/money';
 import { usePlayers } from '../stores/players';
-import { colors, radius, shadows, spacing, tint, type } from '../theme';
+import { colors, radius, spacing, tint, type } from '../theme';
 import { cleanAmount, matchOutings, parseAmount, splitBill, VIBES, type OutingMatch, type Vibe } from './outings';
 
 export const BUDGET_OPTIONS = [500, 1000, 2000, 3000, 5000] as const;
@@ -47,7 +47,7 @@ export function PlanView() {
 
   return (
     <View style={styles.root}>
-      <View style={[styles.card, styles.intro]}>
+      <Card style={[styles.card, styles.intro]}>
         <View style={styles.introTile}>
           <Ionicons name="calculator-outline" size={26} color={colors.primary} />
         </View>
@@ -57,9 +57,9 @@ export function PlanView() {
             Set your budget and group size to match offline Kenyan kolari ideas, itineraries, and recommended games.
           </Text>
         </View>
-      </View>
+      </Card>
 
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={styles.label}>Total Group Budget</Text>
         <View style={styles.wrap}>
           {BUDGET_OPTIONS.map((value) => {
@@ -127,16 +127,16 @@ export function PlanView() {
             );
           })}
         </View>
-      </View>
+      </Card>
 
       <Text style={type.heading}>Recommended Itineraries ({matches.length})</Text>
       {matches.length === 0 ? (
-        <View style={[styles.card, styles.empty]}>
+        <Card style={[styles.card, styles.empty]}>
           <Ionicons name="compass-outline" size={36} color={colors.muted} />
           <Text style={[type.body, styles.emptyText]}>
             No ideas match this budget. Try increasing budget or adjusting vibes.
           </Text>
-        </View>
+        </Card>
       ) : (
         matches.map((match) => (
           <OutingCard
@@ -148,7 +148,7 @@ export function PlanView() {
         ))
       )}
 
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <View style={styles.titleRow}>
           <Ionicons name="receipt-outline" size={22} color={colors.secondary} />
           <Text style={type.heading}>Split the Kolari Bill</Text>
@@ -192,7 +192,7 @@ export function PlanView() {
             <Text style={styles.share}>{kes(split.each)}</Text>
           </View>
         </View>
-      </View>
+      </Card>
     </View>
   );
 }
@@ -208,7 +208,7 @@ function OutingCard({ match, people, onOpenGame }: CardProps) {
     return game ? [game] : [];
   });
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.outingHead}>
         <Text style={[type.heading, styles.flex]}>{outing.title}</Text>
         <View style={[styles.badge, { backgroundColor: tint(fitColor, 0.14) }]}>
@@ -247,22 +247,14 @@ function OutingCard({ match, people, onOpenGame }: CardProps) {
           </Pressable>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   root: { gap: spacing.md },
   flex: { flex: 1 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.md,
-    gap: spacing.sm + 4,
-    ...shadows.card,
-  },
+  card: { gap: spacing.sm + 4 },
   intro: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   introTile: {
     width: 48,

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, Screen } from '../../components';
+import { Button, Card, Chip, Screen } from '../../components';
 import { kes } from '../../lib/money';
 import { recordResult } from '../../stores/history';
-import { colors, radius, spacing, type } from '../../theme';
+import { colors, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import { ItemRow } from './ItemRow';
 import { BUDGETS, PRICED_ITEMS, inListOrder, scorePlan } from './plan';
@@ -54,7 +54,7 @@ export function BudgetBattle({ onExit }: GameProps) {
       <Screen scroll>
         <Text style={type.title}>{verdict}</Text>
         {([0, 1] as const).map((t) => (
-          <View key={t} style={styles.card}>
+          <Card key={t} flat style={styles.card}>
             <Text style={type.heading}>{`Team ${t + 1}: ${totals[t]} points`}</Text>
             <Text style={type.caption}>
               {`${kes(scores[t].total)} spent · ${scores[t].categories}/4 categories · ${scores[t].points} plan points`}
@@ -74,7 +74,7 @@ export function BudgetBattle({ onExit }: GameProps) {
                 />
               ))}
             </View>
-          </View>
+          </Card>
         ))}
         <Button label="Save result and exit" onPress={save} />
       </Screen>
@@ -116,12 +116,5 @@ export function BudgetBattle({ onExit }: GameProps) {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
-    gap: spacing.sm,
-  },
+  card: { borderColor: colors.border },
 });

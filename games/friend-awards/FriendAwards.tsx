@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, Screen } from '../../components';
+import { Button, Card, Chip, Screen } from '../../components';
 import { shuffle } from '../../lib/random';
 import { recordResult } from '../../stores/history';
-import { colors, radius, spacing, type } from '../../theme';
+import { colors, spacing, type } from '../../theme';
 import { PROMPT_LISTS } from '../content';
 import type { GameProps } from '../types';
 import { AWARDS_PER_GAME, addVote, awardWinners, logEntry, type Votes } from './awards';
@@ -56,19 +56,19 @@ export function FriendAwards({ players, onExit }: GameProps) {
       <Screen scroll>
         <Text style={type.caption}>{award}</Text>
         <Text style={type.title}>{winners.map((p) => p.name).join(' & ')}</Text>
-        <View style={styles.card}>
+        <Card flat style={styles.card}>
           {players.map((p) => (
             <Text key={p.id} style={type.body}>{`${p.name}: ${votes.get(p.id) ?? 0} vote(s)`}</Text>
           ))}
-        </View>
+        </Card>
         {last ? (
           <>
             <Text style={type.heading}>All awards</Text>
-            <View style={styles.card}>
+            <Card flat style={styles.card}>
               {log.map((entry, i) => (
                 <Text key={i} style={type.body}>{`🏅 ${entry}`}</Text>
               ))}
-            </View>
+            </Card>
             <Button label="Save and exit" onPress={save} />
           </>
         ) : (
@@ -107,13 +107,6 @@ export function FriendAwards({ players, onExit }: GameProps) {
 const styles = StyleSheet.create({
   center: { justifyContent: 'center' },
   centerText: { textAlign: 'center' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
-    gap: spacing.xs,
-  },
+  card: { borderColor: colors.border, gap: spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

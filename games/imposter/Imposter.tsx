@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, Ionicons, Screen } from '../../components';
+import { Button, Card, Chip, Ionicons, Screen } from '../../components';
 import { colors, radius, shadows, spacing, type } from '../../theme';
 import { Scoreboard } from '../kit/Scoreboard';
 import type { GameProps } from '../types';
@@ -140,7 +140,7 @@ export function Imposter({ players, onExit }: GameProps) {
   if (phase === 'discuss' && round) {
     return (
       <Screen scroll>
-        <View style={[styles.card, styles.centerCard]}>
+        <Card style={styles.centerCard}>
           <View style={[styles.pill, styles.clockPill]} accessibilityLabel={`Time left ${formatClock(timeLeft)}`}>
             <Ionicons name="time-outline" size={18} color={colors.primaryDark} />
             <Text style={styles.clockText}>{formatClock(timeLeft)}</Text>
@@ -173,7 +173,7 @@ export function Imposter({ players, onExit }: GameProps) {
               style={styles.outcomeButton}
             />
           </View>
-        </View>
+        </Card>
       </Screen>
     );
   }
@@ -181,7 +181,7 @@ export function Imposter({ players, onExit }: GameProps) {
   const rows = players.map((p) => ({ name: p.name, score: scores[p.id] ?? 0 }));
   return (
     <Screen scroll>
-      <View style={[styles.card, styles.setupCard]}>
+      <Card style={styles.setupCard}>
         <View style={styles.centerBlock}>
           <View style={styles.tile}>
             <Ionicons name="eye-off-outline" size={40} color={colors.secondary} />
@@ -220,7 +220,7 @@ export function Imposter({ players, onExit }: GameProps) {
 
         <Button label="Start Round" variant="secondary" size="lg" icon="play" onPress={start} />
         <Button label="Back to Library" variant="ghost" icon="chevron-back" onPress={onExit} />
-      </View>
+      </Card>
     </Screen>
   );
 }
@@ -229,15 +229,6 @@ const styles = StyleSheet.create({
   flexShrink: { flexShrink: 1 },
   fullWidth: { alignSelf: 'stretch' },
   centerText: { textAlign: 'center' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.md,
-    gap: spacing.sm,
-    ...shadows.card,
-  },
   setupCard: { gap: spacing.md },
   centerCard: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
   centerBlock: { alignItems: 'center', gap: spacing.sm },

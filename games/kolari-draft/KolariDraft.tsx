@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, Screen } from '../../components';
+import { Button, Card, Chip, Screen } from '../../components';
 import { kes } from '../../lib/money';
 import { shuffle } from '../../lib/random';
-import { colors, radius, spacing, type } from '../../theme';
+import { colors, spacing, type } from '../../theme';
 import { ItemRow } from '../budget-battle/ItemRow';
 import { BUDGETS, PRICED_ITEMS, draftOrder, draftPoolSize, type PricedItem } from '../budget-battle/plan';
 import type { GameProps } from '../types';
@@ -47,13 +47,13 @@ export function KolariDraft({ players, onExit }: GameProps) {
       <Screen scroll>
         <Text style={type.title}>Your kolari plan</Text>
         <Text style={type.heading}>{`${kes(spent)} of ${kes(budget)}`}</Text>
-        <View style={styles.card}>
+        <Card flat style={styles.card}>
           {picks.map((p, i) => (
             <Text key={i} style={type.body}>
               {`• ${p.item.name} (${kes(p.item.price)}), picked by ${players[p.by]?.name ?? ''}`}
             </Text>
           ))}
-        </View>
+        </Card>
         <Button label="Exit" onPress={onExit} />
       </Screen>
     );
@@ -79,12 +79,5 @@ export function KolariDraft({ players, onExit }: GameProps) {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
-    gap: spacing.xs,
-  },
+  card: { borderColor: colors.border, gap: spacing.xs },
 });

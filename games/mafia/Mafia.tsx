@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Screen } from '../../components';
-import { colors, radius, shadows, spacing, type } from '../../theme';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Card, Screen } from '../../components';
+import { colors, spacing, type } from '../../theme';
 import { PrivateReveal, type RevealItem } from '../kit/PrivateReveal';
 import type { GameProps } from '../types';
 import { NARRATOR_STEPS, ROLE_INFO, assignRoles, roleCounts } from './roles';
@@ -38,11 +38,11 @@ export function Mafia({ players, onExit }: GameProps) {
     return (
       <Screen scroll>
         <Text style={type.title}>All roles</Text>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           {players.map((p) => (
             <Text key={p.id} style={type.body}>{`${p.name}: ${roles[p.id] ?? ''}`}</Text>
           ))}
-        </View>
+        </Card>
         <Button label="Exit" onPress={onExit} />
       </Screen>
     );
@@ -55,10 +55,10 @@ export function Mafia({ players, onExit }: GameProps) {
       <Text style={type.caption}>
         {`In the game: ${counts.Mafia} mafia, ${counts.Doctor} doctor, ${counts.Detective} detective, ${counts.Villager} villagers`}
       </Text>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={type.heading}>{current.title}</Text>
         <Text style={type.body}>{current.text}</Text>
-      </View>
+      </Card>
       <Button
         label={lastStep ? 'Start next night' : 'Next step'}
         onPress={() => setStep((step + 1) % NARRATOR_STEPS.length)}
@@ -70,13 +70,5 @@ export function Mafia({ players, onExit }: GameProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.sm,
-    ...shadows.card,
-  },
+  card: { borderColor: colors.border, padding: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, Screen } from '../../components';
-import { colors, radius, spacing, type } from '../../theme';
+import { Button, Card, Chip, Screen } from '../../components';
+import { colors, spacing, type } from '../../theme';
 import { PROMPT_LISTS } from '../content';
 import { PrivateReveal, type RevealItem } from '../kit/PrivateReveal';
 import { Scoreboard } from '../kit/Scoreboard';
@@ -59,7 +59,7 @@ export function SecretAgent({ players, onExit }: GameProps) {
       {players.map((p) => {
         const outcome = outcomes.get(p.id);
         return (
-          <View key={p.id} style={styles.card}>
+          <Card key={p.id} flat style={styles.card}>
             <Text style={type.heading}>{p.name}</Text>
             <Text style={type.body}>{missions[p.id]}</Text>
             <View style={styles.chips}>
@@ -76,7 +76,7 @@ export function SecretAgent({ players, onExit }: GameProps) {
                 onPress={() => setOutcome(p.id, 'caught')}
               />
             </View>
-          </View>
+          </Card>
         );
       })}
       <Text style={type.heading}>Scores</Text>
@@ -87,13 +87,6 @@ export function SecretAgent({ players, onExit }: GameProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
-    gap: spacing.sm,
-  },
+  card: { borderColor: colors.border },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

@@ -1,9 +1,9 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Screen } from '../../components';
+import { Button, Card, Screen } from '../../components';
 import { pick } from '../../lib/random';
 import { recordResult } from '../../stores/history';
-import { colors, radius, shadows, spacing, type } from '../../theme';
+import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import { champion, createBracket, currentMatch, reportWinner, roundName, type Bracket } from './bracket';
 import type { TournamentGameConfig } from './configs';
@@ -64,7 +64,7 @@ export function createTournamentGame(config: TournamentGameConfig): ComponentTyp
     return (
       <Screen scroll>
         <Text style={[type.caption, styles.round]}>{roundName(bracket, round)}</Text>
-        <View style={styles.matchCard}>
+        <Card style={styles.matchCard}>
           <Text style={styles.player} numberOfLines={1}>
             {a}
           </Text>
@@ -72,7 +72,7 @@ export function createTournamentGame(config: TournamentGameConfig): ComponentTyp
           <Text style={styles.player} numberOfLines={1}>
             {b}
           </Text>
-        </View>
+        </Card>
         <View style={styles.duelBox}>
           <Text style={type.caption}>The duel</Text>
           <Text style={styles.duel}>{duel}</Text>
@@ -94,17 +94,7 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   trophy: { fontSize: 72 },
   round: { fontWeight: '700' },
-  matchCard: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingVertical: spacing.lg,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    gap: spacing.sm,
-    ...shadows.card,
-  },
+  matchCard: { borderColor: colors.border, paddingVertical: spacing.lg, alignItems: 'center' },
   player: { fontSize: 24, fontWeight: '800', color: colors.ink },
   vs: { ...type.caption, fontWeight: '800' },
   duelBox: {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Ionicons, Screen, type IonName } from '../../../components';
-import { colors, radius, shadows, spacing, tint, type } from '../../../theme';
+import { Button, Card, Ionicons, type IonName, Screen } from '../../../components';
+import { colors, spacing, tint, type } from '../../../theme';
 import type { MatchMode } from '../matchMode';
 
 type MatchModeScreenProps = {
@@ -22,13 +22,13 @@ type MatchModeScreenProps = {
 export function MatchModeScreen({ glyph, title, caption, playerCount, onChoose, onExit }: MatchModeScreenProps) {
   return (
     <Screen scroll>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <View style={styles.glyph}>
           <Ionicons name={glyph} size={40} color={colors.primary} />
         </View>
         <Text style={[type.title, styles.center]}>{title}</Text>
         <Text style={[type.caption, styles.center]}>{caption}</Text>
-      </View>
+      </Card>
       <Button
         label="Two Players (Pass & Play)"
         icon="people-outline"
@@ -59,10 +59,10 @@ type EasyModeScreenProps = {
 export function EasyModeScreen({ title, line, playerCount, onChoose, onExit }: EasyModeScreenProps) {
   return (
     <Screen scroll>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={[type.title, styles.center]}>{title}</Text>
         <Text style={[type.body, styles.center, styles.muted]}>{line}</Text>
-      </View>
+      </Card>
       <Button label="Two players" icon="people-outline" disabled={playerCount < 2} onPress={() => onChoose('pvp')} />
       <Button label="Vs computer (easy)" variant="secondary" icon="hardware-chip-outline" onPress={() => onChoose('easy')} />
       <Button label="Back" variant="ghost" icon="chevron-back" onPress={onExit} />
@@ -71,16 +71,7 @@ export function EasyModeScreen({ title, line, playerCount, onChoose, onExit }: E
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    alignItems: 'center',
-    gap: spacing.sm,
-    ...shadows.card,
-  },
+  card: { borderColor: colors.border, padding: spacing.lg, alignItems: 'center' },
   glyph: {
     width: 72,
     height: 72,
