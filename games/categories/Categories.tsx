@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Ionicons, Screen } from '../../components';
+import { Button, Card, Ionicons, Screen } from '../../components';
 import { recordResult } from '../../stores/history';
-import { colors, radius, shadows, spacing, tint, type } from '../../theme';
+import { colors, radius, spacing, type } from '../../theme';
+import { useTurnCountdown } from '../kit/countdown';
+import { TurnHeader } from '../kit/TurnHeader';
+import { WinnerCard } from '../kit/WinnerCard';
 import type { GameProps } from '../types';
 import {
   TURN_SECONDS,
@@ -26,21 +29,16 @@ export function Categories({ players, onExit }: GameProps) {
   const [game, setGame] = useState<CategoriesState>(() => createCategoriesState());
   const [typed, setTyped] = useState('');
   const [message, setMessage] = useState('');
-  const [seconds, setSeconds] = useState(TURN_SECONDS);
-  // Bumped at every new turn so the countdown starts afresh.
-  const [turn, setTurn] = useState(0);
-  // The timer reads these so a time-out acts on the state of that moment.
+  // The timer reads this so a time-out acts on the state of that moment.
   const gameRef = useRef(game);
-  const secondsRef = useRef(seconds);
 
   const over = isGameOver(players, game);
+  const { seconds, restart: restartCountdown } = useTurnCountdown(TURN_SECONDS, !over, handleTimeOut);
 
   function beginTurn(next: CategoriesState) {
     gameRef.current = next;
     setGame(next);
-    secondsRef.current = TURN_SECONDS;
-    setSeconds(TURN_SECONDS);
-    setTurn((t) => t + 1);
+    restartCountdown(TURN_SECONDS);
   }
 
   function eliminateOnTurn(say: (name: string) => string): boolean {
@@ -89,46 +87,19 @@ export function Categories({ players, onExit }: GameProps) {
     beginTurn(createCategoriesState());
   }
 
-  const timeOutRef = useRef(handleTimeOut);
-  timeOutRef.current = handleTimeOut;
-
-  useEffect(() => {
-    if (over) return undefined;
-    const id = setInterval(() => {
-      if (secondsRef.current > 1) {
-        secondsRef.current -= 1;
-        setSeconds(secondsRef.current);
-      } else {
-        timeOutRef.current();
-      }
-    }, 1000);
-    return () => clearInterval(id);
-  }, [turn, over]);
-
   if (over) {
     const winner = getWinner(players, game);
     return (
-      <Screen style={styles.center}>
-        <View style={[styles.card, styles.winCard]}>
-          <View style={styles.trophyTile}>
-            <Ionicons name="trophy" size={44} color={colors.reward} />
-          </View>
-          <Text style={[type.title, styles.centerText]}>{winner ? `${winner.name} Wins!` : 'Game Over'}</Text>
-          <Text style={[type.body, styles.centerText]}>
-            Master of the category: <Text style={styles.winCategory}>{game.category}</Text>
-          </Text>
-          <View style={styles.countPill}>
-            <Ionicons name="checkmark-circle-outline" size={16} color={colors.primaryDark} />
-            <Text style={styles.countPillText}>{game.usedAnswers.length} items named</Text>
-          </View>
-          <View style={styles.fullWidth}>
-            <Button label="Play New Category" variant="secondary" size="lg" icon="refresh-outline" onPress={restart} />
-          </View>
-          <View style={styles.fullWidth}>
-            <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
-          </View>
-        </View>
-      </Screen>
+      <WinnerCard
+        title={winner ? `${winner.name} Wins!` : 'Game Over'}
+        countIcon="checkmark-circle-outline"
+        countText={`${game.usedAnswers.length} items named`}
+        againLabel="Play New Category"
+        onAgain={restart}
+        onExit={onExit}
+      >
+        Master of the category: <Text style={styles.winCategory}>{game.category}</Text>
+      </WinnerCard>
     );
   }
 
@@ -139,35 +110,18 @@ export function Categories({ players, onExit }: GameProps) {
 
   return (
     <Screen scroll>
-      <View style={[styles.card, styles.turnBar]}>
-        <View style={styles.avatar}>
-          <Ionicons name="person" size={18} color={colors.primary} />
-        </View>
-        <View style={styles.flex}>
-          <Text style={styles.label}>CURRENT TURN</Text>
-          <Text style={type.heading} numberOfLines={1}>
-            {current?.name ?? ''}
-          </Text>
-        </View>
-        <View
-          style={[styles.timer, { borderColor: toneColor }]}
-          accessibilityLabel={`${seconds} seconds left`}
-        >
-          <Ionicons name="alarm-outline" size={18} color={toneColor} />
-          <Text style={[styles.timerText, { color: toneColor }]}>{seconds}s</Text>
-        </View>
-      </View>
+      <TurnHeader name={current?.name ?? ''} seconds={seconds} color={toneColor} />
 
-      <View style={[styles.card, styles.categoryCard]}>
+      <Card style={styles.categoryCard}>
         <View style={styles.badge}>
           <Ionicons name="list-outline" size={14} color={colors.secondaryDark} />
           <Text style={styles.badgeText}>CATEGORY</Text>
         </View>
         <Text style={[type.title, styles.centerText]}>{game.category}</Text>
         <Text style={[type.caption, styles.centerText]}>Name something in this category before time runs out!</Text>
-      </View>
+      </Card>
 
-      <View style={[styles.card, styles.answerCard]}>
+      <Card style={styles.answerCard}>
         <TextInput
           style={styles.input}
           value={typed}
@@ -199,10 +153,10 @@ export function Categories({ players, onExit }: GameProps) {
           onPress={handleSubmit}
         />
         <Button label="Pass (Eliminate Me)" variant="outline" size="sm" icon="close-circle-outline" onPress={handlePass} />
-      </View>
+      </Card>
 
       {game.usedAnswers.length > 0 ? (
-        <View style={styles.card}>
+        <Card>
           <Text style={styles.cardTitle}>Already Named ({game.usedAnswers.length})</Text>
           <View style={styles.pillRow}>
             {recent.map((answer, i) => (
@@ -213,10 +167,10 @@ export function Categories({ players, onExit }: GameProps) {
               </View>
             ))}
           </View>
-        </View>
+        </Card>
       ) : null}
 
-      <View style={styles.card}>
+      <Card>
         <Text style={styles.cardTitle}>Players Status ({active.length} active)</Text>
         <View style={styles.pillRow}>
           {players.map((p) => {
@@ -236,7 +190,7 @@ export function Categories({ players, onExit }: GameProps) {
             );
           })}
         </View>
-      </View>
+      </Card>
 
       <View style={styles.footer}>
         <Button
@@ -261,40 +215,7 @@ export function Categories({ players, onExit }: GameProps) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  fullWidth: { alignSelf: 'stretch' },
-  center: { justifyContent: 'center' },
   centerText: { textAlign: 'center' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.md,
-    gap: spacing.sm,
-    ...shadows.card,
-  },
-  turnBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: colors.muted },
-  timer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 2,
-    borderRadius: radius.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: colors.surface,
-  },
-  timerText: { fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
   categoryCard: { alignItems: 'center', paddingVertical: spacing.lg },
   badge: {
     flexDirection: 'row',
@@ -350,24 +271,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: spacing.sm },
   // Narrow phones: less padding keeps each label on one line.
   footerButton: { flex: 1, paddingHorizontal: 8 },
-  winCard: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
-  trophyTile: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: tint(colors.reward, 0.18),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   winCategory: { fontWeight: '800', color: colors.primary },
-  countPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: colors.primaryLight,
-    borderRadius: radius.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  countPillText: { color: colors.primaryDark, fontWeight: '700' },
 });

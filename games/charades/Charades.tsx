@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Ionicons, Screen } from '../../components';
+import { Button, Card, Ionicons, Screen } from '../../components';
 import { recordResult } from '../../stores/history';
-import { colors, radius, shadows, spacing, tint, type } from '../../theme';
+import { colors, radius, spacing, tint, type } from '../../theme';
+import { useTurnCountdown } from '../kit/countdown';
 import { Scoreboard } from '../kit/Scoreboard';
+import { CountdownPill } from '../kit/TurnHeader';
 import type { GameProps } from '../types';
 import { ACTING_SECONDS, charadesWinners, countdownTone, isCharadesComplete, pickCharadesWord } from './rules';
 import { CHARADES_WORDS } from './words';
@@ -14,11 +16,11 @@ export function Charades({ players, onExit }: GameProps) {
   const [turnNumber, setTurnNumber] = useState(0);
   const [card, setCard] = useState<Card | null>(null);
   const [revealed, setRevealed] = useState(false);
-  const [seconds, setSeconds] = useState(ACTING_SECONDS);
   const [running, setRunning] = useState(false);
   const [scores, setScores] = useState<Record<string, number>>({});
   const [cardsPlayed, setCardsPlayed] = useState(0);
-  const secondsRef = useRef(seconds);
+  // At zero the clock stops and the card shows that time is up.
+  const { seconds, restart: restartCountdown } = useTurnCountdown(ACTING_SECONDS, running, () => setRunning(false));
 
   const actor = players[turnNumber % players.length];
   const rows = players.map((p) => ({ name: p.name, score: scores[p.id] ?? 0 }));
@@ -27,8 +29,7 @@ export function Charades({ players, onExit }: GameProps) {
     const drawn = pickCharadesWord(CHARADES_WORDS, actor, { timeLimit: ACTING_SECONDS });
     setCard({ word: drawn.word, category: drawn.category });
     setRevealed(false);
-    secondsRef.current = drawn.timeLimit;
-    setSeconds(drawn.timeLimit);
+    restartCountdown(drawn.timeLimit);
     setRunning(false);
   }
 
@@ -59,43 +60,29 @@ export function Charades({ players, onExit }: GameProps) {
     setTurnNumber(0);
   }
 
-  useEffect(() => {
-    if (!running) return undefined;
-    const id = setInterval(() => {
-      if (secondsRef.current <= 0) return;
-      secondsRef.current -= 1;
-      setSeconds(secondsRef.current);
-      if (secondsRef.current === 0) setRunning(false);
-    }, 1000);
-    return () => clearInterval(id);
-  }, [running]);
-
   if (card) {
     const toneColor = colors[countdownTone(seconds)];
     return (
       <Screen>
-        <View style={[styles.timer, { borderColor: toneColor }]} accessibilityLabel={`${seconds} seconds left`}>
-          <Ionicons name="time-outline" size={18} color={toneColor} />
-          <Text style={[styles.timerText, { color: toneColor }]}>{seconds}s</Text>
-        </View>
+        <CountdownPill seconds={seconds} color={toneColor} icon="time-outline" size="lg" />
 
         {revealed ? (
-          <View style={[styles.card, styles.actCard]}>
+          <Card style={styles.actCard}>
             <View style={styles.badge}>
               <Ionicons name="bookmark-outline" size={14} color={colors.secondaryDark} />
               <Text style={styles.badgeText}>{card.category.toUpperCase()}</Text>
             </View>
             <Text style={[styles.word]}>{card.word}</Text>
             <Text style={[type.caption, styles.centerText]}>Act this out without speaking or pointing at it!</Text>
-          </View>
+          </Card>
         ) : (
-          <View style={[styles.card, styles.actCard, styles.hiddenCard]}>
+          <Card style={[styles.actCard, styles.hiddenCard]}>
             <Ionicons name="eye-off-outline" size={40} color={colors.muted} />
             <Text style={type.heading}>Card Ready</Text>
             <Text style={[type.caption, styles.centerText]}>
               Only {actor.name} should see this card. Tap below when ready.
             </Text>
-          </View>
+          </Card>
         )}
 
         {!revealed ? (
@@ -134,7 +121,7 @@ export function Charades({ players, onExit }: GameProps) {
   if (isCharadesComplete(cardsPlayed, players.length, false)) {
     return (
       <Screen scroll>
-        <View style={[styles.card, styles.centerCard]}>
+        <Card style={styles.centerCard}>
           <View style={[styles.tile, { backgroundColor: tint(colors.reward, 0.18) }]}>
             <Ionicons name="trophy" size={40} color={colors.reward} />
           </View>
@@ -148,7 +135,7 @@ export function Charades({ players, onExit }: GameProps) {
           <View style={styles.fullWidth}>
             <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
           </View>
-        </View>
+        </Card>
       </Screen>
     );
   }
@@ -156,7 +143,7 @@ export function Charades({ players, onExit }: GameProps) {
   const anyPoints = rows.some((r) => r.score > 0);
   return (
     <Screen style={styles.center}>
-      <View style={[styles.card, styles.centerCard]}>
+      <Card style={styles.centerCard}>
         <View style={[styles.tile, { backgroundColor: colors.secondaryLight }]}>
           <Ionicons name="body-outline" size={40} color={colors.secondary} />
         </View>
@@ -181,7 +168,7 @@ export function Charades({ players, onExit }: GameProps) {
         <View style={styles.fullWidth}>
           <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
         </View>
-      </View>
+      </Card>
     </Screen>
   );
 }
@@ -193,15 +180,6 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center' },
   centerText: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: spacing.sm },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.md,
-    gap: spacing.sm,
-    ...shadows.card,
-  },
   centerCard: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
   tile: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   actorBar: {
@@ -215,18 +193,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  timer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    gap: 6,
-    borderWidth: 2,
-    borderRadius: radius.pill,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: colors.surface,
-  },
-  timerText: { fontSize: 22, fontWeight: '800', fontVariant: ['tabular-nums'] },
   actCard: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   hiddenCard: { borderStyle: 'dashed', borderWidth: 2, borderColor: colors.border },
   badge: {

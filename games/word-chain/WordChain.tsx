@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Ionicons, Screen } from '../../components';
+import { Button, Card, Ionicons, Screen } from '../../components';
 import { recordResult } from '../../stores/history';
-import { colors, radius, shadows, spacing, tint, type } from '../../theme';
+import { colors, radius, spacing, type } from '../../theme';
+import { useTurnCountdown } from '../kit/countdown';
+import { TurnHeader } from '../kit/TurnHeader';
+import { WinnerCard } from '../kit/WinnerCard';
 import type { GameProps } from '../types';
 import {
   NEXT_START_WORD,
@@ -27,21 +30,16 @@ export function WordChain({ players, onExit }: GameProps) {
   const [game, setGame] = useState<WordChainState>(() => createWordChainState());
   const [typed, setTyped] = useState('');
   const [message, setMessage] = useState('');
-  const [seconds, setSeconds] = useState(game.turnTimeLimit);
-  // Bumped at every new turn so the countdown starts afresh.
-  const [turn, setTurn] = useState(0);
-  // The timer reads these so a time-out acts on the state of that moment.
+  // The timer reads this so a time-out acts on the state of that moment.
   const gameRef = useRef(game);
-  const secondsRef = useRef(seconds);
 
   const over = isGameOver(players, game);
+  const { seconds, restart: restartCountdown } = useTurnCountdown(game.turnTimeLimit, !over, handleTimeOut);
 
   function beginTurn(next: WordChainState) {
     gameRef.current = next;
     setGame(next);
-    secondsRef.current = next.turnTimeLimit;
-    setSeconds(next.turnTimeLimit);
-    setTurn((t) => t + 1);
+    restartCountdown(next.turnTimeLimit);
   }
 
   function eliminateOnTurn(say: (name: string) => string): boolean {
@@ -83,45 +81,20 @@ export function WordChain({ players, onExit }: GameProps) {
     beginTurn(createWordChainState(NEXT_START_WORD, TURN_SECONDS));
   }
 
-  const timeOutRef = useRef(handleTimeOut);
-  timeOutRef.current = handleTimeOut;
-
-  useEffect(() => {
-    if (over) return undefined;
-    const id = setInterval(() => {
-      if (secondsRef.current > 1) {
-        secondsRef.current -= 1;
-        setSeconds(secondsRef.current);
-      } else {
-        timeOutRef.current();
-      }
-    }, 1000);
-    return () => clearInterval(id);
-  }, [turn, over]);
-
   if (over) {
     const winner = getWinner(players, game);
     const n = game.usedWords.length;
     return (
-      <Screen style={styles.center}>
-        <View style={[styles.card, styles.winCard]}>
-          <View style={styles.trophyTile}>
-            <Ionicons name="trophy" size={44} color={colors.reward} />
-          </View>
-          <Text style={[type.title, styles.centerText]}>{winner ? `${winner.name} Wins!` : 'Game Over'}</Text>
-          <Text style={[type.body, styles.centerText]}>Last player standing after a chain of {n} words!</Text>
-          <View style={styles.countPill}>
-            <Ionicons name="link-outline" size={16} color={colors.primaryDark} />
-            <Text style={styles.countPillText}>{n} Words Chained</Text>
-          </View>
-          <View style={styles.fullWidth}>
-            <Button label="Play Again" variant="secondary" size="lg" icon="refresh-outline" onPress={restart} />
-          </View>
-          <View style={styles.fullWidth}>
-            <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
-          </View>
-        </View>
-      </Screen>
+      <WinnerCard
+        title={winner ? `${winner.name} Wins!` : 'Game Over'}
+        countIcon="link-outline"
+        countText={`${n} Words Chained`}
+        againLabel="Play Again"
+        onAgain={restart}
+        onExit={onExit}
+      >
+        Last player standing after a chain of {n} words!
+      </WinnerCard>
     );
   }
 
@@ -132,23 +105,9 @@ export function WordChain({ players, onExit }: GameProps) {
 
   return (
     <Screen scroll>
-      <View style={[styles.card, styles.turnBar]}>
-        <View style={styles.avatar}>
-          <Ionicons name="person" size={18} color={colors.primary} />
-        </View>
-        <View style={styles.flex}>
-          <Text style={styles.label}>CURRENT TURN</Text>
-          <Text style={type.heading} numberOfLines={1}>
-            {current?.name ?? ''}
-          </Text>
-        </View>
-        <View style={[styles.timer, { borderColor: toneColor }]} accessibilityLabel={`${seconds} seconds left`}>
-          <Ionicons name="alarm-outline" size={18} color={toneColor} />
-          <Text style={[styles.timerText, { color: toneColor }]}>{seconds}s</Text>
-        </View>
-      </View>
+      <TurnHeader name={current?.name ?? ''} seconds={seconds} color={toneColor} />
 
-      <View style={[styles.card, styles.chainCard]}>
+      <Card style={styles.chainCard}>
         <Text style={styles.label}>PREVIOUS WORD</Text>
         <Text style={[type.title, styles.chainWord]} numberOfLines={2}>
           {game.currentWord}
@@ -159,9 +118,9 @@ export function WordChain({ players, onExit }: GameProps) {
             <Text style={styles.letterText}>{letter}</Text>
           </View>
         </View>
-      </View>
+      </Card>
 
-      <View style={[styles.card, styles.entryCard]}>
+      <Card style={styles.entryCard}>
         <TextInput
           style={styles.input}
           value={typed}
@@ -199,9 +158,9 @@ export function WordChain({ players, onExit }: GameProps) {
           icon="close-circle-outline"
           onPress={handlePassEliminate}
         />
-      </View>
+      </Card>
 
-      <View style={styles.card}>
+      <Card>
         <Text style={styles.cardTitle}>Active Contenders ({active.length})</Text>
         <View style={styles.pillRow}>
           {players.map((p) => {
@@ -221,7 +180,7 @@ export function WordChain({ players, onExit }: GameProps) {
             );
           })}
         </View>
-      </View>
+      </Card>
 
       <Button label="Exit Game" variant="ghost" icon="chevron-back" onPress={onExit} />
     </Screen>
@@ -229,40 +188,7 @@ export function WordChain({ players, onExit }: GameProps) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  fullWidth: { alignSelf: 'stretch' },
-  center: { justifyContent: 'center' },
-  centerText: { textAlign: 'center' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.md,
-    gap: spacing.sm,
-    ...shadows.card,
-  },
-  turnBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: colors.muted },
-  timer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 2,
-    borderRadius: radius.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: colors.surface,
-  },
-  timerText: { fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
   chainCard: { alignItems: 'center', paddingVertical: spacing.lg },
   chainWord: { fontSize: 32, textAlign: 'center' },
   letterRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -306,23 +232,4 @@ const styles = StyleSheet.create({
   playerPillOut: { opacity: 0.5, backgroundColor: colors.surfaceSubtle },
   playerPillText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
-  winCard: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
-  trophyTile: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: tint(colors.reward, 0.18),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: colors.primaryLight,
-    borderRadius: radius.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  countPillText: { color: colors.primaryDark, fontWeight: '700' },
 });
