@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons, type IonName } from '../components';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Card, Ionicons, type IonName } from '../components';
 import { GAMES } from '../games/registry';
 import { useHistory, type HistoryEntry } from '../stores/history';
 import { MAX_PLAYERS, usePlayers, type Player } from '../stores/players';
-import { colors, radius, shadows, spacing, tint } from '../theme';
+import { colors, radius, spacing, tint } from '../theme';
+import { EmptyState } from './EmptyState';
 import { entryStamp } from './history/dates';
+import { EntrySummary } from './history/EntrySummary';
 import { avatarColor } from './roster/avatarColors';
+import { NameField } from './roster/NameField';
 import { useNameField } from './roster/useNameField';
 
 type Segment = 'players' | 'history';
@@ -62,24 +65,18 @@ function PlayersSegment() {
   const { name, setName, add: handleAdd, canAdd } = useNameField();
 
   const inputCard = (
-    <View style={[styles.card, styles.inputCard]}>
+    <Card style={[styles.card, styles.inputCard]}>
       <Text style={styles.heading}>Who is playing?</Text>
       <Text style={styles.line}>Names stay on this phone. Every game in the app uses this group list.</Text>
       <View style={styles.inputRow}>
-        <View style={styles.field}>
-          <Ionicons name="person-add-outline" size={18} color={colors.muted} />
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="Type player name..."
-            placeholderTextColor={colors.muted}
-            maxLength={20}
-            returnKeyType="done"
-            accessibilityLabel="Player name"
-            onSubmitEditing={handleAdd}
-          />
-        </View>
+        <NameField
+          icon="person-add-outline"
+          iconSize={18}
+          value={name}
+          onChangeText={setName}
+          onSubmit={handleAdd}
+          style={styles.field}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add player"
@@ -91,7 +88,7 @@ function PlayersSegment() {
         </Pressable>
       </View>
       <Text style={styles.hint}>{`${players.length}/${MAX_PLAYERS} players added`}</Text>
-    </View>
+    </Card>
   );
 
   const footer = (
@@ -102,7 +99,7 @@ function PlayersSegment() {
           <Text style={[styles.linkText, { color: colors.muted }]}>Reset all players</Text>
         </Pressable>
       ) : null}
-      <View style={[styles.card, styles.about]}>
+      <Card style={[styles.card, styles.about]}>
         <Ionicons name="shield-checkmark" size={26} color={colors.primary} />
         <View style={styles.aboutText}>
           <Text style={styles.aboutTitle}>Lumbara · Offline Suite</Text>
@@ -110,7 +107,7 @@ function PlayersSegment() {
             {`${GAMES.length} games available. No internet connection, accounts, or logins required. Everything is stored privately on your device.`}
           </Text>
         </View>
-      </View>
+      </Card>
     </View>
   );
 
@@ -126,7 +123,13 @@ function PlayersSegment() {
       ListHeaderComponent={inputCard}
       renderItem={({ item, index }) => <RosterRow player={item} index={index} onRemove={removePlayer} />}
       ListEmptyComponent={
-        <EmptyCard icon="people-outline" title="No players added yet" text="Type a name above and tap + to add your kolari crew." />
+        <EmptyState
+          look="card"
+          icon="people-outline"
+          iconSize={40}
+          title="No players added yet"
+          text="Type a name above and tap + to add your kolari crew."
+        />
       }
       ListFooterComponent={footer}
     />
@@ -169,8 +172,10 @@ function HistorySegment() {
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) => <HistoryCard entry={item} />}
       ListEmptyComponent={
-        <EmptyCard
+        <EmptyState
+          look="card"
           icon="trophy-outline"
+          iconSize={40}
           title="No match records yet"
           text="Completed games will automatically log scores, rankings, and winners here."
         />
@@ -189,7 +194,7 @@ function HistorySegment() {
 
 function HistoryCard({ entry }: { entry: HistoryEntry }) {
   return (
-    <View style={[styles.card, styles.entry]}>
+    <Card style={[styles.card, styles.entry]}>
       <View style={styles.entryTop}>
         <View style={styles.trophyTile}>
           <Ionicons name="trophy" size={18} color={colors.reward} />
@@ -201,21 +206,8 @@ function HistoryCard({ entry }: { entry: HistoryEntry }) {
           <Text style={styles.position}>{entryStamp(entry.at)}</Text>
         </View>
       </View>
-      <View style={styles.summary}>
-        <Ionicons name="ribbon-outline" size={16} color={colors.primary} />
-        <Text style={styles.summaryText}>{entry.summary}</Text>
-      </View>
-    </View>
-  );
-}
-
-function EmptyCard({ icon, title, text }: { icon: IonName; title: string; text: string }) {
-  return (
-    <View style={[styles.card, styles.empty]}>
-      <Ionicons name={icon} size={40} color={colors.muted} />
-      <Text style={styles.emptyTitle}>{title}</Text>
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
+      <EntrySummary text={entry.summary} icon="ribbon-outline" iconSize={16} iconColor={colors.primary} />
+    </Card>
   );
 }
 
@@ -246,32 +238,12 @@ const styles = StyleSheet.create({
   segmentText: { flexShrink: 1, fontSize: 13, fontWeight: '700' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.md, paddingBottom: spacing.lg, gap: 10 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    ...shadows.card,
-  },
+  card: { borderColor: colors.border },
   inputCard: { padding: 16, gap: 8, marginBottom: 4 },
   heading: { fontSize: 18, fontWeight: '800', color: colors.ink },
   line: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    backgroundColor: colors.surfaceSubtle,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  // Solid at width 0: the browser's automatic focus ring would ignore the width.
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
+  field: { flex: 1, minWidth: 0 },
   addButton: {
     width: 48,
     height: 48,
@@ -314,16 +286,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 10,
-    backgroundColor: colors.surfaceSubtle,
-    borderRadius: radius.sm,
-  },
-  summaryText: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.ink },
-  empty: { alignItems: 'center', gap: 6, padding: spacing.lg },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: colors.ink },
-  emptyText: { fontSize: 13, lineHeight: 18, color: colors.muted, textAlign: 'center' },
 });

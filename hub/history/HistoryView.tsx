@@ -1,8 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button, Ionicons } from '../../components';
+import { Button, Card, Ionicons } from '../../components';
 import { useHistory, type HistoryEntry } from '../../stores/history';
-import { colors, radius, shadows, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
+import { EmptyState } from '../EmptyState';
 import { entryDate } from './dates';
+import { EntrySummary } from './EntrySummary';
 
 /** The match history as the history screen shows it: dates only, newest first. */
 export function HistoryView() {
@@ -10,7 +12,7 @@ export function HistoryView() {
   const clear = useHistory((s) => s.clear);
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
+      <Card style={styles.header}>
         <View style={styles.trophyTile}>
           <Ionicons name="trophy" size={26} color={colors.reward} />
         </View>
@@ -18,7 +20,7 @@ export function HistoryView() {
           <Text style={styles.title}>Match Records & Podium</Text>
           <Text style={styles.caption}>Logged outcomes and champion scores from your game sessions.</Text>
         </View>
-      </View>
+      </Card>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -26,7 +28,18 @@ export function HistoryView() {
         keyExtractor={(e) => e.id}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => <EntryCard entry={item} />}
-        ListEmptyComponent={<EmptyHistory />}
+        ListEmptyComponent={
+          <EmptyState
+            look="dashed"
+            icon="game-controller-outline"
+            iconSize={48}
+            iconColor={colors.border}
+            title="No match records yet"
+            text="Play a game through to its end and its winners and scores are logged here."
+            style={styles.empty}
+            titleStyle={styles.emptyTitle}
+          />
+        }
       />
       {entries.length > 0 ? (
         <Button label="Clear Match History" variant="outline" icon="trash-outline" onPress={clear} />
@@ -50,37 +63,14 @@ function EntryCard({ entry }: { entry: HistoryEntry }) {
           <Text style={styles.dateText}>{entryDate(entry.at)}</Text>
         </View>
       </View>
-      <View style={styles.summary}>
-        <Ionicons name="ribbon" size={18} color={colors.reward} />
-        <Text style={styles.summaryText}>{entry.summary}</Text>
-      </View>
-    </View>
-  );
-}
-
-function EmptyHistory() {
-  return (
-    <View style={styles.empty}>
-      <Ionicons name="game-controller-outline" size={48} color={colors.border} />
-      <Text style={styles.emptyTitle}>No match records yet</Text>
-      <Text style={styles.emptyText}>Play a game through to its end and its winners and scores are logged here.</Text>
+      <EntrySummary text={entry.summary} icon="ribbon" iconSize={18} iconColor={colors.reward} bold />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, gap: spacing.sm + 2 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    ...shadows.card,
-  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderColor: colors.border },
   trophyTile: {
     width: 50,
     height: 50,
@@ -107,24 +97,6 @@ const styles = StyleSheet.create({
   gameText: { flexShrink: 1, fontSize: 16, fontWeight: '800', color: colors.ink },
   date: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateText: { fontSize: 12, fontWeight: '600', color: colors.muted },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 10,
-    backgroundColor: colors.surfaceSubtle,
-    borderRadius: radius.sm,
-  },
-  summaryText: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '700', color: colors.ink },
-  empty: {
-    alignItems: 'center',
-    gap: 8,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: colors.border,
-  },
-  emptyTitle: { fontSize: 17, fontWeight: '800', color: colors.ink },
-  emptyText: { fontSize: 13, lineHeight: 18, color: colors.muted, textAlign: 'center' },
+  empty: { gap: 8 },
+  emptyTitle: { fontSize: 17 },
 });

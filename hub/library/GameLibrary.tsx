@@ -5,6 +5,8 @@ import { Ionicons, type IonName } from '../../components';
 import { GAMES } from '../../games/registry';
 import type { GameDescriptor, Mood } from '../../games/types';
 import { colors, radius, shadows, spacing, tint } from '../../theme';
+import { EmptyState } from '../EmptyState';
+import { fieldStyles } from '../fieldStyles';
 import { inSection, libraryView, randomGame, tabCounts } from './filter';
 import { GameCard } from './GameCard';
 import { LIBRARY_SECTIONS, MOOD_OPTIONS, type CategoryKey, type LibrarySection } from './sections';
@@ -83,7 +85,7 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
         <View style={styles.searchBar}>
           <Ionicons name="search-outline" size={18} color={colors.muted} />
           <TextInput
-            style={styles.searchInput}
+            style={[fieldStyles.input, styles.searchInput]}
             value={search}
             onChangeText={onSearch}
             placeholder="Search 51 kolari games..."
@@ -235,11 +237,16 @@ function ResultLine({ count, onReset }: { count: number; onReset: () => void }) 
 
 function EmptyCard() {
   return (
-    <View style={styles.empty}>
-      <Ionicons name="search-outline" size={36} color={colors.muted} />
-      <Text style={styles.emptyTitle}>No matching games found</Text>
-      <Text style={styles.emptyText}>Try adjusting your keywords or clearing the vibe filter.</Text>
-    </View>
+    <EmptyState
+      look="outline"
+      icon="search-outline"
+      iconSize={36}
+      title="No matching games found"
+      text="Try adjusting your keywords or clearing the vibe filter."
+      style={styles.empty}
+      titleStyle={styles.emptyTitle}
+      textStyle={styles.emptyText}
+    />
   );
 }
 
@@ -259,8 +266,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  // Solid at width 0: the browser's automatic focus ring would ignore the width.
-  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.ink, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
+  searchInput: { fontSize: 15 },
   dice: {
     width: 48,
     height: 48,
@@ -304,15 +310,7 @@ const styles = StyleSheet.create({
   resultText: { fontSize: 14, fontWeight: '700', color: colors.muted },
   reset: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   resetText: { fontSize: 14, fontWeight: '800', color: colors.primary },
-  empty: {
-    alignItems: 'center',
-    gap: 8,
-    padding: spacing.lg,
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  emptyTitle: { fontSize: 17, fontWeight: '800', color: colors.ink, textAlign: 'center' },
-  emptyText: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center' },
+  empty: { gap: 8 },
+  emptyTitle: { fontSize: 17, textAlign: 'center' },
+  emptyText: { fontSize: 14, lineHeight: 20 },
 });

@@ -1,8 +1,10 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Ionicons } from '../../components';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Card, Ionicons } from '../../components';
 import { MAX_PLAYERS, usePlayers, type Player } from '../../stores/players';
-import { colors, radius, shadows, spacing, tint } from '../../theme';
+import { colors, radius, spacing, tint } from '../../theme';
+import { EmptyState } from '../EmptyState';
 import { avatarColor } from './avatarColors';
+import { NameField } from './NameField';
 import { useNameField } from './useNameField';
 
 /** The players screen's roster editor. */
@@ -23,21 +25,8 @@ export function PlayersView() {
         </View>
       </View>
 
-      <View style={styles.inputCard}>
-        <View style={styles.field}>
-          <Ionicons name="person-outline" size={20} color={colors.muted} />
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="Type player name..."
-            placeholderTextColor={colors.muted}
-            maxLength={20}
-            returnKeyType="done"
-            accessibilityLabel="Player name"
-            onSubmitEditing={add}
-          />
-        </View>
+      <Card style={styles.inputCard}>
+        <NameField icon="person-outline" iconSize={20} value={name} onChangeText={setName} onSubmit={add} />
         <Button
           label="Add Player to Roster"
           variant="primary"
@@ -46,7 +35,7 @@ export function PlayersView() {
           disabled={!canAdd}
           onPress={add}
         />
-      </View>
+      </Card>
 
       <View style={styles.countRow}>
         <Text style={styles.count}>{`Roster (${players.length}/${MAX_PLAYERS})`}</Text>
@@ -67,7 +56,15 @@ export function PlayersView() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => <PlayerCard player={item} index={index} onRemove={removePlayer} />}
-        ListEmptyComponent={<EmptyRoster />}
+        ListEmptyComponent={
+          <EmptyState
+            look="dashed"
+            icon="person-circle-outline"
+            iconSize={44}
+            title="No players added yet"
+            text="Add at least 2 or 3 players to unlock all pass-and-play group games."
+          />
+        }
       />
     </View>
   );
@@ -98,16 +95,6 @@ function PlayerCard({ player, index, onRemove }: { player: Player; index: number
   );
 }
 
-function EmptyRoster() {
-  return (
-    <View style={styles.empty}>
-      <Ionicons name="person-circle-outline" size={44} color={colors.muted} />
-      <Text style={styles.emptyTitle}>No players added yet</Text>
-      <Text style={styles.emptyText}>Add at least 2 or 3 players to unlock all pass-and-play group games.</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, padding: spacing.md, paddingBottom: 0, gap: 14 },
   header: {
@@ -129,28 +116,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 18, fontWeight: '800', color: colors.ink },
   caption: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
-  inputCard: {
-    gap: 12,
-    padding: 14,
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    ...shadows.card,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    backgroundColor: colors.surfaceSubtle,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  // Solid at width 0: the browser's automatic focus ring would ignore the width.
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
+  inputCard: { gap: 12, padding: 14, borderColor: colors.border },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
   count: { fontSize: 13, fontWeight: '800', letterSpacing: 0.8, color: colors.muted, textTransform: 'uppercase' },
   ready: {
@@ -188,15 +154,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   removePressed: { opacity: 0.7 },
-  empty: {
-    alignItems: 'center',
-    gap: 6,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: colors.border,
-  },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: colors.ink },
-  emptyText: { fontSize: 13, lineHeight: 18, color: colors.muted, textAlign: 'center' },
 });

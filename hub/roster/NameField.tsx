@@ -1,0 +1,33 @@
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Ionicons, type IonName } from '../../components';
+import { colors } from '../../theme';
+import { fieldStyles } from '../fieldStyles';
+
+type Props = {
+  icon: IonName;
+  iconSize: number;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The player-name field of the roster editors. */
+export function NameField({ icon, iconSize, value, onChangeText, onSubmit, style }: Props) {
+  return (
+    <View style={[fieldStyles.field, style]}>
+      <Ionicons name={icon} size={iconSize} color={colors.muted} />
+      <TextInput
+        style={fieldStyles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Type player name..."
+        placeholderTextColor={colors.muted}
+        maxLength={20}
+        returnKeyType="done"
+        accessibilityLabel="Player name"
+        onSubmitEditing={onSubmit}
+      />
+    </View>
+  );
+}
