@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useHistory } from '../stores/history';
-import { MAX_PLAYERS, usePlayers } from '../stores/players';
+import { MAX_PLAYERS } from '../stores/players';
 import { SettingsView } from './SettingsView';
+import { field, names, setRoster } from './roster/rosterTesting';
 
-const setRoster = (names: string[]) =>
-  act(() => {
-    usePlayers.getState().clear();
-    names.forEach(usePlayers.getState().addPlayer);
-  });
-const names = () => usePlayers.getState().players.map((p) => p.name);
-const field = () => screen.getByLabelText('Player name');
 const plus = () => screen.getByRole('button', { name: 'Add player' });
 const AT = new Date(2025, 2, 14, 9, 5, 42).getTime();
 

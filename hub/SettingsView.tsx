@@ -10,6 +10,7 @@ import { entryStamp } from './history/dates';
 import { EntrySummary } from './history/EntrySummary';
 import { avatarColor } from './roster/avatarColors';
 import { NameField } from './roster/NameField';
+import { RosterName } from './roster/RosterName';
 import { useNameField } from './roster/useNameField';
 
 type Segment = 'players' | 'history';
@@ -142,12 +143,7 @@ function RosterRow({ player, index, onRemove }: { player: Player; index: number;
       <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]}>
         <Text style={styles.initial}>{(Array.from(player.name)[0] ?? '').toUpperCase()}</Text>
       </View>
-      <View style={styles.rowText}>
-        <Text style={styles.name} numberOfLines={1}>
-          {player.name}
-        </Text>
-        <Text style={styles.position}>{`Player #${index + 1}`}</Text>
-      </View>
+      <RosterName name={player.name} index={index} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${player.name}`}

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../kit/renderInScreen';
+import { tick, timerColor } from '../kit/timerTesting';
 import { useHistory } from '../../stores/history';
 import { colors } from '../../theme';
 import { Categories } from './Categories';
@@ -7,17 +8,10 @@ import { CATEGORY_PROMPTS } from './prompts';
 
 const players = ['Amina', 'Baraka', 'Chebet'].map((name, i) => ({ id: `p${i}`, name }));
 const field = () => screen.getByPlaceholderText('Type an item or shout it out...');
-const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 function answer(text: string) {
   fireEvent.changeText(field(), text);
   fireEvent.press(screen.getByText('Submit Answer'));
-}
-
-function timerColor(): string {
-  const flat = (s: unknown): Record<string, unknown> =>
-    Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s as Record<string, unknown>) ?? {});
-  return String(flat(screen.getByText(/^\d+s$/).props.style).color);
 }
 
 beforeEach(() => {

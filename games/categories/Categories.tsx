@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Card, Ionicons, Screen } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Card, Screen } from '../../components';
 import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, type } from '../../theme';
+import { AnswerField } from '../kit/AnswerField';
+import { Badge } from '../kit/Badge';
 import { useTurnCountdown } from '../kit/countdown';
+import { CardTitle, PillRow, PlayerStatus } from '../kit/PlayerStatus';
 import { TurnHeader } from '../kit/TurnHeader';
 import { WinnerCard } from '../kit/WinnerCard';
 import type { GameProps } from '../types';
@@ -93,7 +96,7 @@ export function Categories({ players, onExit }: GameProps) {
       <WinnerCard
         title={winner ? `${winner.name} Wins!` : 'Game Over'}
         countIcon="checkmark-circle-outline"
-        countText={`${game.usedAnswers.length} items named`}
+        countText={<>{game.usedAnswers.length} items named</>}
         againLabel="Play New Category"
         onAgain={restart}
         onExit={onExit}
@@ -113,37 +116,23 @@ export function Categories({ players, onExit }: GameProps) {
       <TurnHeader name={current?.name ?? ''} seconds={seconds} color={toneColor} />
 
       <Card style={styles.categoryCard}>
-        <View style={styles.badge}>
-          <Ionicons name="list-outline" size={14} color={colors.secondaryDark} />
-          <Text style={styles.badgeText}>CATEGORY</Text>
-        </View>
+        <Badge icon="list-outline" label="CATEGORY" />
         <Text style={[type.title, styles.centerText]}>{game.category}</Text>
         <Text style={[type.caption, styles.centerText]}>Name something in this category before time runs out!</Text>
       </Card>
 
       <Card style={styles.answerCard}>
-        <TextInput
-          style={styles.input}
+        <AnswerField
           value={typed}
           onChangeText={(text) => {
             setTyped(text);
             setMessage('');
           }}
           placeholder="Type an item or shout it out..."
-          placeholderTextColor={colors.muted}
-          autoCapitalize="words"
-          returnKeyType="done"
           maxLength={MAX_ANSWER_LENGTH}
-          submitBehavior="submit"
-          blurOnSubmit={false}
-          onSubmitEditing={handleSubmit}
+          onSubmit={handleSubmit}
+          message={message}
         />
-        {message ? (
-          <View style={styles.messageRow}>
-            <Ionicons name="alert-circle-outline" size={18} color={colors.error} />
-            <Text style={styles.messageText}>{message}</Text>
-          </View>
-        ) : null}
         <Button
           label="Submit Answer"
           variant="secondary"
@@ -157,8 +146,8 @@ export function Categories({ players, onExit }: GameProps) {
 
       {game.usedAnswers.length > 0 ? (
         <Card>
-          <Text style={styles.cardTitle}>Already Named ({game.usedAnswers.length})</Text>
-          <View style={styles.pillRow}>
+          <CardTitle>Already Named ({game.usedAnswers.length})</CardTitle>
+          <PillRow>
             {recent.map((answer, i) => (
               <View key={`${game.usedAnswers.length - recent.length + i}`} style={styles.answerPill}>
                 <Text style={styles.answerPillText} numberOfLines={1}>
@@ -166,31 +155,17 @@ export function Categories({ players, onExit }: GameProps) {
                 </Text>
               </View>
             ))}
-          </View>
+          </PillRow>
         </Card>
       ) : null}
 
-      <Card>
-        <Text style={styles.cardTitle}>Players Status ({active.length} active)</Text>
-        <View style={styles.pillRow}>
-          {players.map((p) => {
-            const out = game.eliminatedIds.includes(p.id);
-            const onTurn = !out && p.id === current?.id;
-            const tone = onTurn ? colors.secondaryDark : colors.ink;
-            return (
-              <View key={p.id} style={[styles.playerPill, onTurn && styles.playerPillTurn, out && styles.playerPillOut]}>
-                <Ionicons name={out ? 'close' : 'person'} size={14} color={out ? colors.muted : tone} />
-                <Text
-                  style={[styles.playerPillText, { color: out ? colors.muted : tone }, out && styles.struck]}
-                  numberOfLines={1}
-                >
-                  {p.name}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
-      </Card>
+      <PlayerStatus
+        title={<>Players Status ({active.length} active)</>}
+        players={players}
+        eliminatedIds={game.eliminatedIds}
+        currentId={current?.id}
+        accent="secondary"
+      />
 
       <View style={styles.footer}>
         <Button
@@ -217,31 +192,7 @@ export function Categories({ players, onExit }: GameProps) {
 const styles = StyleSheet.create({
   centerText: { textAlign: 'center' },
   categoryCard: { alignItems: 'center', paddingVertical: spacing.lg },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: colors.secondaryLight,
-    borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: colors.secondaryDark },
   answerCard: { gap: spacing.md },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.ink,
-    backgroundColor: colors.surfaceSubtle,
-  },
-  messageRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  messageText: { color: colors.error, fontWeight: '600', fontSize: 14, flexShrink: 1 },
-  cardTitle: { fontSize: 12, fontWeight: '800', letterSpacing: 1, color: colors.muted, textTransform: 'uppercase' },
-  pillRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   answerPill: {
     backgroundColor: colors.surfaceSubtle,
     borderRadius: radius.pill,
@@ -252,22 +203,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   answerPillText: { color: colors.ink, fontSize: 14, fontWeight: '600' },
-  playerPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    maxWidth: '100%',
-  },
-  playerPillTurn: { backgroundColor: colors.secondaryLight, borderColor: colors.secondary },
-  playerPillOut: { opacity: 0.5, backgroundColor: colors.surfaceSubtle },
-  playerPillText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  struck: { textDecorationLine: 'line-through' },
   footer: { flexDirection: 'row', gap: spacing.sm },
   // Narrow phones: less padding keeps each label on one line.
   footerButton: { flex: 1, paddingHorizontal: 8 },

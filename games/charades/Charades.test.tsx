@@ -1,21 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
 import { colors } from '../../theme';
 import { renderInScreen } from '../kit/renderInScreen';
+import { tick, timerColor } from '../kit/timerTesting';
 import { Charades } from './Charades';
 
 const players = [
   { id: 'a', name: 'Amina' },
   { id: 'b', name: 'Baraka' },
 ];
-const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const press = (label: string) => fireEvent.press(screen.getByText(label));
-
-function timerColor(): string {
-  const flat = (s: unknown): Record<string, unknown> =>
-    Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s as Record<string, unknown>) ?? {});
-  return String(flat(screen.getByText(/^\d+s$/).props.style).color);
-}
 
 /** Draws, reveals and ends one card for whoever is acting. */
 function playCard(outcome: 'They Got It!' | 'Skip') {

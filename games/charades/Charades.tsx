@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, Screen } from '../../components';
 import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, tint, type } from '../../theme';
+import { Badge } from '../kit/Badge';
 import { useTurnCountdown } from '../kit/countdown';
 import { Scoreboard } from '../kit/Scoreboard';
 import { CountdownPill } from '../kit/TurnHeader';
@@ -68,10 +69,7 @@ export function Charades({ players, onExit }: GameProps) {
 
         {revealed ? (
           <Card style={styles.actCard}>
-            <View style={styles.badge}>
-              <Ionicons name="bookmark-outline" size={14} color={colors.secondaryDark} />
-              <Text style={styles.badgeText}>{card.category.toUpperCase()}</Text>
-            </View>
+            <Badge icon="bookmark-outline" label={card.category.toUpperCase()} />
             <Text style={[styles.word]}>{card.word}</Text>
             <Text style={[type.caption, styles.centerText]}>Act this out without speaking or pointing at it!</Text>
           </Card>
@@ -195,16 +193,6 @@ const styles = StyleSheet.create({
   },
   actCard: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   hiddenCard: { borderStyle: 'dashed', borderWidth: 2, borderColor: colors.border },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: colors.secondaryLight,
-    borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: colors.secondaryDark },
   word: { fontSize: 34, fontWeight: '800', color: colors.ink, textAlign: 'center' },
   timeUp: {
     alignItems: 'center',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
 import { renderInScreen } from '../kit/renderInScreen';
+import { tick } from '../kit/timerTesting';
 import { Imposter } from './Imposter';
 import { RECENT_WORDS_KEY } from './recentWords';
 import { IMPOSTER_WORDS } from './words';
@@ -9,7 +10,6 @@ import { IMPOSTER_WORDS } from './words';
 const makePlayers = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `Player${i}` }));
 const card = () => screen.getByRole('button', { name: 'Hold down to see your secret role' });
 const press = (label: string) => fireEvent.press(screen.getByText(label));
-const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const flush = () => act(async () => {});
 const stored = async (): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(RECENT_WORDS_KEY)) ?? 'null');
 

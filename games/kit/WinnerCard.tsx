@@ -8,7 +8,7 @@ type Props = {
   /** The line under the title. */
   children: ReactNode;
   countIcon: IonName;
-  countText: string;
+  countText: ReactNode;
   againLabel: string;
   onAgain: () => void;
   onExit: () => void;

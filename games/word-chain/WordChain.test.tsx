@@ -1,23 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
 import { colors } from '../../theme';
 import { renderInScreen } from '../kit/renderInScreen';
+import { tick, timerColor } from '../kit/timerTesting';
 import { WordChain } from './WordChain';
 
 const players = ['Amina', 'Baraka', 'Chebet'].map((name, i) => ({ id: `p${i}`, name }));
 const field = () => screen.getByPlaceholderText(/^Type a word starting with/);
-const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const concede = () => fireEvent.press(screen.getByText("I Can't Think of One (Concede)"));
 
 function enter(text: string) {
   fireEvent.changeText(field(), text);
   fireEvent(field(), 'submitEditing');
-}
-
-function timerColor(): string {
-  const flat = (s: unknown): Record<string, unknown> =>
-    Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s as Record<string, unknown>) ?? {});
-  return String(flat(screen.getByText(/^\d+s$/).props.style).color);
 }
 
 beforeEach(() => {

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Card, Ionicons, Screen } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Card, Screen } from '../../components';
 import { recordResult } from '../../stores/history';
-import { colors, radius, spacing, type } from '../../theme';
+import { colors, spacing, type } from '../../theme';
+import { AnswerField } from '../kit/AnswerField';
 import { useTurnCountdown } from '../kit/countdown';
+import { PlayerStatus } from '../kit/PlayerStatus';
 import { TurnHeader } from '../kit/TurnHeader';
 import { WinnerCard } from '../kit/WinnerCard';
 import type { GameProps } from '../types';
@@ -88,7 +90,7 @@ export function WordChain({ players, onExit }: GameProps) {
       <WinnerCard
         title={winner ? `${winner.name} Wins!` : 'Game Over'}
         countIcon="link-outline"
-        countText={`${n} Words Chained`}
+        countText={<>{n} Words Chained</>}
         againLabel="Play Again"
         onAgain={restart}
         onExit={onExit}
@@ -121,28 +123,17 @@ export function WordChain({ players, onExit }: GameProps) {
       </Card>
 
       <Card style={styles.entryCard}>
-        <TextInput
-          style={styles.input}
+        <AnswerField
           value={typed}
           onChangeText={(text) => {
             setTyped(text);
             setMessage('');
           }}
           placeholder={`Type a word starting with "${letter}"...`}
-          placeholderTextColor={colors.muted}
-          autoCapitalize="words"
-          returnKeyType="done"
           maxLength={MAX_WORD_LENGTH}
-          submitBehavior="submit"
-          blurOnSubmit={false}
-          onSubmitEditing={handleWordSubmit}
+          onSubmit={handleWordSubmit}
+          message={message}
         />
-        {message ? (
-          <View style={styles.messageRow}>
-            <Ionicons name="alert-circle-outline" size={18} color={colors.error} />
-            <Text style={styles.messageText}>{message}</Text>
-          </View>
-        ) : null}
         <Button
           label={`Submit Word (${letter}...)`}
           variant="secondary"
@@ -160,27 +151,13 @@ export function WordChain({ players, onExit }: GameProps) {
         />
       </Card>
 
-      <Card>
-        <Text style={styles.cardTitle}>Active Contenders ({active.length})</Text>
-        <View style={styles.pillRow}>
-          {players.map((p) => {
-            const out = game.eliminatedIds.includes(p.id);
-            const onTurn = !out && p.id === current?.id;
-            const tone = onTurn ? colors.primaryDark : colors.ink;
-            return (
-              <View key={p.id} style={[styles.playerPill, onTurn && styles.playerPillTurn, out && styles.playerPillOut]}>
-                <Ionicons name={out ? 'close' : 'person'} size={14} color={out ? colors.muted : tone} />
-                <Text
-                  style={[styles.playerPillText, { color: out ? colors.muted : tone }, out && styles.struck]}
-                  numberOfLines={1}
-                >
-                  {p.name}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
-      </Card>
+      <PlayerStatus
+        title={<>Active Contenders ({active.length})</>}
+        players={players}
+        eliminatedIds={game.eliminatedIds}
+        currentId={current?.id}
+        accent="primary"
+      />
 
       <Button label="Exit Game" variant="ghost" icon="chevron-back" onPress={onExit} />
     </Screen>
@@ -202,34 +179,4 @@ const styles = StyleSheet.create({
   },
   letterText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
   entryCard: { gap: spacing.md },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.ink,
-    backgroundColor: colors.surfaceSubtle,
-  },
-  messageRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  messageText: { color: colors.error, fontWeight: '600', fontSize: 14, flexShrink: 1 },
-  cardTitle: { fontSize: 12, fontWeight: '800', letterSpacing: 1, color: colors.muted, textTransform: 'uppercase' },
-  pillRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  playerPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    maxWidth: '100%',
-  },
-  playerPillTurn: { backgroundColor: colors.primaryLight, borderColor: colors.primary },
-  playerPillOut: { opacity: 0.5, backgroundColor: colors.surfaceSubtle },
-  playerPillText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  struck: { textDecorationLine: 'line-through' },
 });

@@ -4,14 +4,8 @@ import { tint } from '../../theme';
 import { MAX_PLAYERS, usePlayers } from '../../stores/players';
 import { AVATAR_COLORS } from './avatarColors';
 import { PlayersView } from './PlayersView';
+import { field, names, setRoster } from './rosterTesting';
 
-const setRoster = (names: string[]) =>
-  act(() => {
-    usePlayers.getState().clear();
-    names.forEach(usePlayers.getState().addPlayer);
-  });
-const names = () => usePlayers.getState().players.map((p) => p.name);
-const field = () => screen.getByLabelText('Player name');
 const addButton = () => screen.getByRole('button', { name: 'Add Player to Roster' });
 const twelve = Array.from({ length: MAX_PLAYERS }, (_, i) => `P${i + 1}`);
 

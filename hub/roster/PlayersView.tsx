@@ -5,6 +5,7 @@ import { colors, radius, spacing, tint } from '../../theme';
 import { EmptyState } from '../EmptyState';
 import { avatarColor } from './avatarColors';
 import { NameField } from './NameField';
+import { RosterName } from './RosterName';
 import { useNameField } from './useNameField';
 
 /** The players screen's roster editor. */
@@ -77,12 +78,7 @@ function PlayerCard({ player, index, onRemove }: { player: Player; index: number
       <View style={[styles.avatar, { backgroundColor: tint(color, 0.16) }]}>
         <Ionicons name="person" size={20} color={color} />
       </View>
-      <View style={styles.cardText}>
-        <Text style={styles.name} numberOfLines={1}>
-          {player.name}
-        </Text>
-        <Text style={styles.position}>{`Player #${index + 1}`}</Text>
-      </View>
+      <RosterName name={player.name} index={index} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${player.name}`}
@@ -142,9 +138,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   avatar: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, minWidth: 0 },
-  name: { fontSize: 16, fontWeight: '700', color: colors.ink },
-  position: { fontSize: 12, fontWeight: '600', color: colors.muted, marginTop: 1 },
   remove: {
     width: 38,
     height: 38,
