@@ -5,6 +5,7 @@ import type { CardItem } from '../content/types';
 import { createDeck, draw, type Deck } from '../kit/deck';
 import { colors, radius, shadows, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
+import { TemplateHead } from './TemplateHead';
 import type { CardGameConfig } from './configs';
 
 /** A plain prompt becomes a card without an answer. */
@@ -44,10 +45,7 @@ export function createCardGame(config: CardGameConfig): ComponentType<GameProps>
 
     return (
       <Screen scroll>
-        <View style={styles.head}>
-          <Text style={type.title}>{config.title}</Text>
-          <Text style={type.body}>{config.intro}</Text>
-        </View>
+        <TemplateHead title={config.title} intro={config.intro} />
         {onTurn ? <Text style={[styles.turn, { color: accent }]}>{onTurn.name}'s turn</Text> : null}
         <View style={[styles.card, { borderColor: accent }]}>
           <Text style={styles.number}>Card {state.number}</Text>
@@ -68,7 +66,6 @@ export function createCardGame(config: CardGameConfig): ComponentType<GameProps>
 }
 
 const styles = StyleSheet.create({
-  head: { gap: spacing.xs },
   turn: { fontSize: 18, fontWeight: '800' },
   card: {
     backgroundColor: colors.surface,

@@ -6,6 +6,7 @@ import { Scoreboard } from '../kit/Scoreboard';
 import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
+import { TemplateHead } from './TemplateHead';
 import type { ChallengeGameConfig } from './configs';
 import { leaders } from './leaders';
 
@@ -43,10 +44,7 @@ export function createChallengeGame(config: ChallengeGameConfig): ComponentType<
 
     return (
       <Screen scroll>
-        <View style={styles.head}>
-          <Text style={type.title}>{config.title}</Text>
-          <Text style={type.body}>{config.intro}</Text>
-        </View>
+        <TemplateHead title={config.title} intro={config.intro} />
         <Scoreboard rows={rows} />
         <Button
           label="Pick a random challenge"
@@ -103,7 +101,6 @@ export function createChallengeGame(config: ChallengeGameConfig): ComponentType<
 }
 
 const styles = StyleSheet.create({
-  head: { gap: spacing.xs },
   picker: {
     backgroundColor: colors.surface,
     borderWidth: 2,

@@ -5,6 +5,7 @@ import { pick } from '../../lib/random';
 import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
+import { TemplateHead } from './TemplateHead';
 import { champion, createBracket, currentMatch, reportWinner, roundName, type Bracket } from './bracket';
 import type { TournamentGameConfig } from './configs';
 
@@ -19,10 +20,7 @@ export function createTournamentGame(config: TournamentGameConfig): ComponentTyp
     if (!bracket) {
       return (
         <Screen scroll>
-          <View style={styles.head}>
-            <Text style={type.title}>{config.title}</Text>
-            <Text style={type.body}>{config.intro}</Text>
-          </View>
+          <TemplateHead title={config.title} intro={config.intro} />
           <Text style={type.caption}>{players.length} players. Byes are added automatically.</Text>
           <Button
             label="Draw the bracket"
@@ -88,7 +86,6 @@ export function createTournamentGame(config: TournamentGameConfig): ComponentTyp
 }
 
 const styles = StyleSheet.create({
-  head: { gap: spacing.xs },
   center: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
   centerText: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
