@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { Icon } from '../../../components';
+import { colors } from '../../../theme';
 import { createLudoEngine } from '../engine';
 import { game, rolls } from '../test-utils';
 import type { LudoState } from '../types';
@@ -89,5 +92,45 @@ describe('LudoBoard', () => {
     expect(screen.getByText('93% Finish')).toBeTruthy();
     expect(screen.getByText('0% Finish')).toBeTruthy();
     expect(screen.getByText('Score: 362')).toBeTruthy();
+  });
+});
+
+describe('LudoBoard colours and motion', () => {
+  const chevrons = () =>
+    screen.UNSAFE_getAllByType(Icon).filter((i) => i.props.name === 'chevron-double-right');
+
+  it('greys the start cells of empty seats and writes their glyph as on that seat', () => {
+    render(board(game(2)));
+    const cells = chevrons().map((icon) => {
+      let node = icon.parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      return [StyleSheet.flatten(node?.props.style)?.backgroundColor, icon.props.color];
+    });
+    expect(cells).toEqual([
+      ['#158A5E', '#FFFFFF'],
+      ['#E9E4D8', colors.ink],
+      ['#2F9BDB', '#FFFFFF'],
+      ['#E9E4D8', '#FFFFFF'],
+    ]);
+  });
+
+  it('slides a moved token straight to its new place in 340 ms, easing out', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const start = game(2, { tokens: [[0, -1, -1, -1], [-1, -1, -1, -1]] });
+    render(board(start));
+    const slides = () =>
+      timing.mock.calls.filter(([, config]) => typeof config.toValue === 'object' && config.toValue !== null && 'x' in config.toValue);
+    expect(slides()).toHaveLength(0);
+    // Position 4 of seat 0 is cell (5, 6); a cell is 20 pixels.
+    screen.rerender(board({ ...start, tokens: [[4, -1, -1, -1], [-1, -1, -1, -1]] }));
+    expect(slides()).toHaveLength(1);
+    const [, config] = slides()[0];
+    expect(config.toValue).toEqual({ x: 100, y: 120 });
+    expect(config.duration).toBe(340);
+    // A cubic ease-out has covered 1 - 0.5^3 of the way at half time.
+    expect(config.easing?.(0.5)).toBeCloseTo(0.875);
+    screen.rerender(board({ ...start, tokens: [[4, -1, -1, -1], [-1, -1, -1, -1]] }));
+    expect(slides()).toHaveLength(1);
+    timing.mockRestore();
   });
 });

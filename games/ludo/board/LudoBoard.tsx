@@ -8,7 +8,7 @@ import { freshMemory, takeInRoll, type DieMemory } from '../dieMemory';
 import { getPlayerProgress, getPlayerScore, isSafe } from '../engine';
 import {
   EMPTY_SEAT,
-    GRID,
+  GRID,
   homeColumn,
   onSeat,
   SEAT_COLORS,
@@ -90,7 +90,7 @@ export function LudoBoard({ state, size, tappable, onTokenPress, onRoll, canRoll
           <View key={`t${i}`} style={[styles.square, box, start ? { backgroundColor: seatColor(seat), borderColor: 'transparent' } : null]}>
             {start ? (
               <View style={{ transform: [{ rotate: `${90 * seat}deg` }] }}>
-                <Icon name="chevron-double-right" size={Math.round(cell * 0.72)} color={playerAt[seat] === null ? colors.muted : onSeat(seat)} />
+                <Icon name="chevron-double-right" size={Math.round(cell * 0.72)} color={onSeat(seat)} />
               </View>
             ) : isSafe(i) ? (
               <Icon name="star-four-points" size={Math.round(cell * 0.62)} color={STAR_GOLD} />
