@@ -107,12 +107,34 @@ describe('validateState refuses states the rules cannot reach', () => {
     ['a flag that is not a boolean', { shielded: [0, false, false] }],
     ['negative rollId', { rollId: -1 }],
     ['three sixes kept', { sixes: 3 }],
+    ['a waiting roll that is not the latest', { dice: 3, phase: 'move', lastRoll: 5 }],
+    ['no latest roll after rolls were made', { lastRoll: null }],
+    ['a latest roll before any roll', { rollId: 0 }],
+    ['too many winners before the end', { winners: [1, 2] }],
+    ['a winner with tokens still out', { winners: [1] }],
+    ['a player all home but not a winner', { tokens: [[-1, -1, -1, -1], [56, 56, 56, 56], [-1, -1, -1, -1]] }],
   ];
   it.each(bad)('%s', (_label, patch) => {
     const state = { ...good, turn: 0, winners: [], phase: 'roll', dice: null, ...patch };
     expect(validateState({ ...good, turn: 0, winners: [], phase: 'roll', dice: null })).not.toBeNull();
     expect(validateState(state)).toBeNull();
     expect(decodeHostMessage(JSON.stringify({ t: 'state', state }))).toBeNull();
+  });
+
+  it.each<[string, Partial<LudoState>]>([
+    ['a card in hand', { hands: [['leap'], []] }],
+    ['an armed card', { armed: 'strike' }],
+    ['a used card', { usedPower: true }],
+    ['a Shield', { shielded: [false, true] }],
+    ['a freeze', { frozen: [true, false] }],
+  ])('a classic game with %s', (_label, patch) => {
+    expect(validateState(start)).not.toBeNull();
+    expect(validateState({ ...start, ...patch })).toBeNull();
+  });
+
+  it('takes a game in progress with a finished player', () => {
+    const s: LudoState = { ...initLudo(['A', 'B', 'C']), tokens: [[56, 56, 56, 56], [3, -1, -1, -1], [-1, -1, -1, -1]], winners: [0], turn: 1, lastRoll: 4, rollId: 9 };
+    expect(validateState(s)).toEqual(s);
   });
 
   it('rebuilds the record without stray keys', () => {

@@ -144,7 +144,8 @@ const isDie = (x: unknown): x is number | null => x === null || isInt(x, 1, 6);
  * A received game state rebuilt in record order, or null unless it is one the
  * rules could produce in shape: 2-4 names of at most 20 characters, the board
  * seats for that count, four positions -1..56 each, turn in range, dice only in
- * "move", distinct winners (all of them once over), hands of at most 3 cards.
+ * "move", distinct winners (all of them once over, before that exactly the
+ * players with every token home), hands of at most 3 cards, no cards in classic.
  */
 export function validateState(v: unknown): LudoState | null {
   if (!isRecord(v)) return null;
@@ -167,10 +168,15 @@ export function validateState(v: unknown): LudoState | null {
   if (!isInt(rollId, 0, Number.MAX_SAFE_INTEGER) || !isInt(sixes, 0, 2)) return null;
   if (typeof phase !== 'string' || !PHASES.includes(phase as LudoPhase)) return null;
   if ((dice !== null) !== (phase === 'move')) return null;
+  // The waiting roll is always the latest one, and there is a latest roll exactly when one was made.
+  if (dice !== null && dice !== lastRoll) return null;
+  if ((lastRoll === null) !== (rollId === 0)) return null;
   if (!Array.isArray(v.winners) || v.winners.length > n) return null;
   const winners = v.winners.slice();
   if (!winners.every((w) => isInt(w, 0, n - 1)) || new Set(winners).size !== winners.length) return null;
-  if (phase === 'done' ? winners.length !== n : winners.includes(turn)) return null;
+  if (phase === 'done' ? winners.length !== n : winners.includes(turn) || winners.length > n - 2) return null;
+  // Before the end, a player is among the winners exactly when all four tokens are home.
+  if (phase !== 'done' && tokens.some((row, q) => row.every((p) => p === HOME) !== winners.includes(q))) return null;
   if (typeof log !== 'string') return null;
   if (!Array.isArray(v.hands) || v.hands.length !== n) return null;
   const hands: PowerKind[][] = [];
@@ -183,6 +189,13 @@ export function validateState(v: unknown): LudoState | null {
   const shielded = listOf(v.shielded, n, isBool);
   const frozen = listOf(v.frozen, n, isBool);
   if (!shielded || !frozen) return null;
+  // A classic game never holds, arms or plays a card.
+  if (
+    mode === 'classic' &&
+    (armed !== null || usedPower || hands.some((h) => h.length > 0) || shielded.includes(true) || frozen.includes(true))
+  ) {
+    return null;
+  }
   return {
     mode: mode as LudoVariant,
     names: names.slice(),
