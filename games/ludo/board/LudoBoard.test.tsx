@@ -133,4 +133,20 @@ describe('LudoBoard colours and motion', () => {
     expect(slides()).toHaveLength(1);
     timing.mockRestore();
   });
+
+  const over = { phase: 'done' as const, winners: [0, 1] };
+  it.each([
+    ['the turn border of the mover', { toValue: 1, duration: 650 }, over, {}, {}],
+    ['the ring of a tappable token', { toValue: 1.35, duration: 500 }, {}, {}, { tappable: [0] }],
+    ['the breathing of a rollable die', { toValue: 1.08, duration: 650 }, {}, {}, { canRollSeat: 0 }],
+  ])('loops %s only while it applies', (_what, want, offState, offExtra, onExtra) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loops = () => timing.mock.calls.map(([, c]) => ({ toValue: c.toValue, duration: c.duration }));
+    const running = game(2, { tokens: [[0, -1, -1, -1], [-1, -1, -1, -1]] });
+    render(board({ ...running, ...offState }, offExtra));
+    expect(loops()).not.toContainEqual(want);
+    screen.rerender(board(running, onExtra));
+    expect(loops()).toContainEqual(want);
+    timing.mockRestore();
+  });
 });
