@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Icon } from '../../../components';
 import { renderInScreen } from '../../kit/renderInScreen';
 import { useHistory } from '../../../stores/history';
 import { Observable } from '../session';
@@ -189,5 +190,26 @@ describe('the end of a game', () => {
     screen.unmount();
     show(new FakeSession({ ...over, mode: 'super' }, 2), 'join');
     expect(useHistory.getState().entries.map((e) => e.gameTitle)).toEqual(['Ludo (Super Powers)']);
+  });
+
+  /** The glyph names on the disc of the avatar with this initial, bottom to top. */
+  const discGlyphs = (initialLetter: string) => {
+    let node = screen.getByText(initialLetter, { exact: true }).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return node ? node.findAllByType(Icon).map((icon) => icon.props.name) : [];
+  };
+
+  it.each([
+    ['a finished top scorer', over, 'Z', ['crown', 'trophy']],
+    ['the last place, who never finished', over, 'J', []],
+    [
+      'a shielded, frozen leader',
+      game(4, { tokens: [[5, -1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1]], shielded: [true, false, false, false], frozen: [true, false, false, false] }, 'super'),
+      'A',
+      ['shield', 'snowflake', 'trophy'],
+    ],
+  ])('marks %s on the player bar', (_who, state, letter, glyphs) => {
+    show(new FakeSession({ ...state, names: names4 }, 0), 'bots');
+    expect(discGlyphs(letter)).toEqual(glyphs);
   });
 });
