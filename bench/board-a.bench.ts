@@ -1,4 +1,5 @@
 import { medianMs, report } from './report';
+import { seeded } from '../test/random';
 import { applyMove, cpuMove as checkersCpuMove, initCheckers, type CheckersState } from '../games/board/checkers/rules';
 import type { Board, Mark } from '../games/board/tic-tac-toe/rules';
 
@@ -70,11 +71,7 @@ describe('Tic-Tac-Toe hard reply', () => {
 describe('Checkers computer', () => {
   it('times one move at the start and in a middle game', () => {
     const start = initCheckers();
-    let seed = 7;
-    const random = () => {
-      seed = (seed * 16807) % 2147483647;
-      return seed / 2147483647;
-    };
+    const random = seeded(7, 'parkMiller');
     let mid: CheckersState = start;
     for (let i = 0; i < 20 && !mid.winner; i++) {
       const m = checkersCpuMove(mid, random);

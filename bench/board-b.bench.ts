@@ -1,18 +1,11 @@
 import { report, medianMs } from './report';
+import { seeded } from '../test/random';
 import { cpuMove, dropDisc, emptyGrid, findWinner, validCols, wins, type Disc, type Grid } from '../games/board/four-in-a-row/rules';
-
-/** A fixed pseudo-random source, so every run measures the same positions. */
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
 
 /** A position after `discs` random drops where neither side can win at once, so the safe-column check runs in full. */
 function quietPosition(discs: number, seed: number): Grid {
-  const random = seeded(seed);
+  // A fixed source, so every run measures the same positions.
+  const random = seeded(seed, 'lcg');
   for (;;) {
     let grid = emptyGrid();
     let disc: Disc = 1;

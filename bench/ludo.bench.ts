@@ -1,6 +1,6 @@
 import { botDecision } from '../games/ludo/bots';
 import { initLudo, ludoReduce } from '../games/ludo/engine';
-import { seeded } from '../games/ludo/test-utils';
+import { seeded } from '../test/random';
 import type { LudoState, LudoVariant } from '../games/ludo/types';
 import { report } from './report';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '../theme';
 import { Button, Chip, Screen } from './index';
+import { renderInScreen } from '../test/render';
 
 // Text styles cover every view property read here.
 const flat = (style: StyleProp<TextStyle>): TextStyle => StyleSheet.flatten(style) ?? {};
@@ -82,12 +82,10 @@ describe('Screen', () => {
     [false, 0],
     [true, 1],
   ])('with scroll %p has %p scrolling areas, none with an indicator', (scroll, count) => {
-    render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <Screen scroll={scroll}>
-          <Text>Body</Text>
-        </Screen>
-      </SafeAreaProvider>,
+    renderInScreen(
+      <Screen scroll={scroll}>
+        <Text>Body</Text>
+      </Screen>,
     );
     const areas = screen.UNSAFE_queryAllByType(ScrollView);
     expect(areas).toHaveLength(count);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 async function lastSummary(page: Page): Promise<string> {
   await page.waitForFunction('(localStorage.getItem("lu-history") || "").includes("summary")');
@@ -12,9 +12,7 @@ async function lastSummary(page: Page): Promise<string> {
 
 describe('Category Blitz', () => {
   it('accepts an answer, refuses a repeat in other case, and a pass ends the game', async () => {
-    const app = await openWithPlayers(['Amina', 'Baraka'], { path: '/game/categories', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: ['Amina', 'Baraka'], path: '/game/categories', width: 360 }, async ({ page }) => {
       const field = page.getByPlaceholder('Type an item or shout it out...');
       await field.waitFor();
       await page.getByText('Players Status (2 active)').waitFor();
@@ -43,8 +41,6 @@ describe('Category Blitz', () => {
       await screenshot(page, 'categories-winner');
 
       expect(await lastSummary(page)).toBe(`Amina won on ${category}`);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

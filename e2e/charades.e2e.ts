@@ -1,10 +1,8 @@
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 describe('Outdoor Charades', () => {
   it('plays six cards with two players to the end and records it', async () => {
-    const app = await openWithPlayers(['Amina', 'Baraka'], { path: '/game/charades', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: ['Amina', 'Baraka'], path: '/game/charades', width: 360 }, async ({ page }) => {
       const actors = ['Amina', 'Baraka', 'Amina', 'Baraka', 'Amina', 'Baraka'];
       for (const [i, actor] of actors.entries()) {
         await page.getByText(`${actor}'s turn to act`).waitFor();
@@ -29,15 +27,11 @@ describe('Outdoor Charades', () => {
       const mine = doc.state.entries.filter((e) => e.gameId === 'charades');
       // Amina scored on cards 1, Baraka on card 4.
       expect(mine.map((e) => [e.gameTitle, e.summary])).toEqual([['Charades', 'Amina & Baraka won with 1']]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('runs the acting clock only after the reveal and ends the card at zero', async () => {
-    const app = await openWithPlayers(['Amina', 'Baraka'], { path: '/game/charades', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: ['Amina', 'Baraka'], path: '/game/charades', width: 360 }, async ({ page }) => {
       await page.clock.install();
       await page.reload();
       await page.getByRole('button', { name: 'Draw a Card' }).click();
@@ -54,8 +48,6 @@ describe('Outdoor Charades', () => {
       await page.getByRole('button', { name: 'Next Player' }).click();
       await page.getByText("Baraka's turn to act").waitFor();
       if ((await page.getByText('Leaderboard').count()) !== 0) throw new Error('a time-out scores nothing');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

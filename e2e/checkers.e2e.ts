@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 type Sq = { row: number; col: number };
 const parse = (label: string): Sq => {
@@ -15,9 +15,7 @@ async function labels(page: Page): Promise<string[]> {
 
 describe('checkers against the computer', () => {
   it('plays a few moves and offers only jumps when a jump is due', async () => {
-    const app = await openWithPlayers(['Amina'], { path: '/game/checkers', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: ['Amina'], path: '/game/checkers', width: 360 }, async ({ page }) => {
       await page.getByText('Captures are mandatory. Reach the far side to make a king.').waitFor();
       await screenshot(page, 'checkers-modes');
       await page.getByRole('button', { name: 'Vs computer (easy)' }).click();
@@ -58,8 +56,6 @@ describe('checkers against the computer', () => {
       expect(moves).toBeGreaterThanOrEqual(4);
       expect(jumpsSeen).toBeGreaterThan(0);
       await screenshot(page, 'checkers-play');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const sq = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name} `) });
 async function play(page: Page, ...squares: string[]) {
@@ -15,9 +15,7 @@ function chessEntries(page: Page): Promise<string[]> {
 
 describe('chess', () => {
   it("plays the fool's mate, records it once and starts over", async () => {
-    const app = await openWithPlayers(['Amina', 'Baraka'], { path: '/game/chess', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: ['Amina', 'Baraka'], path: '/game/chess', width: 360 }, async ({ page }) => {
       await page.getByText("Amina's turn").waitFor();
       await page.getByText('Baraka plays the dark pieces at the top.').waitFor();
       await play(page, 'f2', 'f3', 'e7', 'e5', 'g2');
@@ -39,8 +37,6 @@ describe('chess', () => {
       await expect(sq(page, 'h4').getAttribute('aria-label')).resolves.toBe('h4 empty');
       await expect(sq(page, 'd8').getAttribute('aria-label')).resolves.toBe('d8 bq');
       await screenshot(page, 'chess-start');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

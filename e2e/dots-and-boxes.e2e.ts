@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const line = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('Dots and Boxes', () => {
   it('keeps the turn after a box is completed and records a finished game once', async () => {
-    const app = await openWithPlayers(['Amina', 'Baraka'], { width: 360, path: '/game/dots-and-boxes' });
-    try {
-      const { page } = app;
+    await withApp({ players: ['Amina', 'Baraka'], width: 360, path: '/game/dots-and-boxes' }, async ({ page }) => {
       await page.getByText("Amina's turn").waitFor();
       await screenshot(page, 'dots-and-boxes-board');
       await line(page, 'Horizontal line 1,1').click();
@@ -31,8 +29,6 @@ describe('Dots and Boxes', () => {
       const doc = JSON.parse(String(raw)) as { state: { entries: { gameId: string; summary: string }[] } };
       expect(doc.state.entries.filter((e) => e.gameId === 'dots-and-boxes')).toHaveLength(1);
       expect(doc.state.entries[0].summary).toMatch(/^(Amina|Baraka) won \d+-\d+$|^Draw$/);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

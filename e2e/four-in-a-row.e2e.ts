@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const COMPUTER_DISC = 'rgb(255, 122, 61)';
 
@@ -15,9 +15,7 @@ const historySummaries = async (page: Page): Promise<string[]> => {
 
 describe('Four in a Row', () => {
   it('the hard computer answers a centre opening in the centre, and a finished game is recorded once', async () => {
-    const app = await openWithPlayers(['Amina'], { width: 360, path: '/game/four-in-a-row' });
-    try {
-      const { page } = app;
+    await withApp({ players: ['Amina'], width: 360, path: '/game/four-in-a-row' }, async ({ page }) => {
       await page.getByText('Connect 4 discs of your color vertically, horizontally, or diagonally').waitFor();
       await screenshot(page, 'four-in-a-row-mode');
       await page.getByRole('button', { name: 'Vs Computer: Hard' }).click();
@@ -39,8 +37,6 @@ describe('Four in a Row', () => {
       await page.getByRole('button', { name: 'Play Another Round' }).waitFor();
       await screenshot(page, 'four-in-a-row-won');
       expect(await historySummaries(page)).toEqual(['Computer won']);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { historyDoc, openApp, screenshot } from './support/browser';
+import { historyDoc, screenshot, withApp } from './support/browser';
 
 const AT = Date.UTC(2025, 2, 14, 9, 5);
 const seeded = { 'lu-history': historyDoc([{ gameId: 'trivia', gameTitle: 'Quick Trivia', summary: 'Amina won with 6', at: AT }]) };
@@ -13,9 +13,7 @@ const stampIn = (page: Page) =>
 
 describe('match history', () => {
   it('shows a stored entry on both views and "Clear Match History" empties both', async () => {
-    const app = await openApp({ width: 360, path: '/history', storage: seeded });
-    try {
-      const { page } = app;
+    await withApp({ width: 360, path: '/history', storage: seeded }, async ({ page }) => {
       await page.getByText('Amina won with 6', { exact: true }).waitFor();
       await page.getByText('Quick Trivia', { exact: true }).waitFor();
       await page.getByText(String(await dateIn(page)), { exact: true }).waitFor();
@@ -39,23 +37,17 @@ describe('match history', () => {
       expect(await page.getByText('Amina won with 6').count()).toBe(0);
       expect(await page.getByRole('button', { name: 'Clear Match History' }).count()).toBe(0);
       await screenshot(page, 'hub-history-empty');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('clears from the history screen itself', async () => {
-    const app = await openApp({ width: 360, path: '/history', storage: seeded });
-    try {
-      const { page } = app;
+    await withApp({ width: 360, path: '/history', storage: seeded }, async ({ page }) => {
       await page.getByRole('button', { name: 'Clear Match History' }).click();
       await page.getByText('No match records yet', { exact: true }).waitFor();
       expect(await page.getByRole('button', { name: 'Clear Match History' }).count()).toBe(0);
       await page.reload();
       await page.getByText('No match records yet', { exact: true }).waitFor();
       expect(await page.getByText('Amina won with 6').count()).toBe(0);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

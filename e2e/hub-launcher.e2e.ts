@@ -1,10 +1,8 @@
-import { openApp, openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 describe('launcher from the hub', () => {
   it('asks for more players for Chess, adds one in the modal and then starts it', async () => {
-    const app = await openWithPlayers(['Amina'], { width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ players: ['Amina'], width: 360 }, async ({ page }) => {
       await page.getByRole('button', { name: /^Chess\. / }).click();
       await page.getByText('More Players Needed', { exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Chess', exact: true }).waitFor();
@@ -26,23 +24,17 @@ describe('launcher from the hub', () => {
       await page.getByText('Baraka plays the dark pieces at the top.', { exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Chess', exact: true }).waitFor();
       expect(await page.getByText('More Players Needed', { exact: true }).count()).toBe(0);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('shows "Game not found" for an unknown path and goes back to the library', async () => {
-    const app = await openApp({ width: 360, path: '/game/nothing' });
-    try {
-      const { page } = app;
+    await withApp({ width: 360, path: '/game/nothing' }, async ({ page }) => {
       await page.getByText('Game not found', { exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Game', exact: true }).waitFor();
       await screenshot(page, 'hub-notice-not-found');
       await page.getByRole('button', { name: 'Back to Game Library' }).click();
       await page.getByText('Kolari Originals', { exact: true }).waitFor();
       expect(new URL(page.url()).pathname).toBe('/');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const SECTION_TITLES = [
   'Kolari Originals',
@@ -37,9 +37,7 @@ const search = (page: Page) => page.getByPlaceholder('Search 51 kolari games...'
 
 describe('game library', () => {
   it('first start: offline header, tab counts, six sections and one multi-phone card', async () => {
-    const app = await openApp({ width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ width: 360 }, async ({ page }) => {
       await page.getByText('Offline Mode', { exact: true }).waitFor();
       for (const tab of [
         'All (51)',
@@ -63,15 +61,11 @@ describe('game library', () => {
       await last.scrollIntoViewIfNeeded();
       await last.getByText('Last Team Standing', { exact: true }).waitFor();
       await screenshot(page, 'hub-games-bottom');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('search, mood and category filters survive a tab change and "Reset" clears them', async () => {
-    const app = await openApp({ width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ width: 360 }, async ({ page }) => {
       await search(page).fill('  CHESS  ');
       await page.getByText('Showing 1 game', { exact: true }).waitFor();
       // No focus ring drawn inside the bordered search bar.
@@ -113,15 +107,11 @@ describe('game library', () => {
       expect(await search(page).inputValue()).toBe('');
       expect(await shownSections(page)).toEqual(SECTION_TITLES);
       expect(await page.getByRole('button', { name: 'All (51)', exact: true }).getAttribute('aria-selected')).toBe('true');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('shows the empty card when nothing matches, and the dice opens a fitting game', async () => {
-    const app = await openWithPlayers(['Amina'], { width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ players: ['Amina'], width: 360 }, async ({ page }) => {
       await page.getByText('1 Playing', { exact: true }).waitFor();
       await search(page).fill('zzzz');
       await page.getByText('Showing 0 games', { exact: true }).waitFor();
@@ -131,8 +121,6 @@ describe('game library', () => {
       await page.getByRole('button', { name: 'Romantic', exact: true }).click();
       await page.getByRole('button', { name: 'Random game surprise' }).click();
       await page.waitForURL(/\/game\/(tic-tac-toe|nature-spotting)$/);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

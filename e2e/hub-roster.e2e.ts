@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const nameField = (page: Page) => page.getByLabel('Player name');
 const addButton = (page: Page) => page.getByRole('button', { name: 'Add player', exact: true });
@@ -20,9 +20,7 @@ async function rosterRows(page: Page): Promise<string[]> {
 
 describe('settings roster', () => {
   it('adds trimmed names, refuses case duplicates and blanks, persists, and resets', async () => {
-    const app = await openApp({ width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ width: 360 }, async ({ page }) => {
       await page.getByRole('button', { name: 'Settings tab' }).click();
       await page.getByText('No players added yet', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Group Players (0)', exact: true }).waitFor();
@@ -61,9 +59,7 @@ describe('settings roster', () => {
       await page.getByText('No players added yet', { exact: true }).waitFor();
       expect(await page.getByRole('button', { name: 'Reset all players' }).count()).toBe(0);
       await expect(storedNames(page)).resolves.toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -87,11 +83,9 @@ describe('corrupted roster document', () => {
       fifteen.slice(0, 12).map((p) => p.name),
     ],
   ])('starts a working app from %s', async (_label, doc, expected) => {
-    const app = await openApp({ width: 360, storage: { 'lu-players': doc } });
-    const errors: string[] = [];
-    app.page.on('pageerror', (e) => errors.push(String(e)));
-    try {
-      const { page } = app;
+    await withApp({ width: 360, storage: { 'lu-players': doc } }, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
       await page.getByText('Kolari Originals', { exact: true }).waitFor();
       const status = expected.length > 0 ? `${expected.length} Playing` : 'Offline Mode';
       await page.getByText(status, { exact: true }).waitFor();
@@ -105,8 +99,6 @@ describe('corrupted roster document', () => {
         expect(await page.getByRole('button', { name: 'Group Players (12)', exact: true }).count()).toBe(1);
       }
       expect(errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

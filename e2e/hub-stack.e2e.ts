@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers } from './support/browser';
+import { withApp } from './support/browser';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const selected = (page: Page, name: string) => button(page, name).getAttribute('aria-selected');
@@ -13,9 +13,7 @@ const LEAVES: [string, Leave][] = [
 
 describe('the home screen under a pushed game', () => {
   it.each(LEAVES)('keeps the filtered library when the game is left by %s', async (_how, leave) => {
-    const app = await openWithPlayers(['Amina', 'Baraka'], { width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ players: ['Amina', 'Baraka'], width: 360 }, async ({ page }) => {
       await button(page, 'Romantic').click();
       await button(page, 'Board & Strategy (7)').click();
       await page.getByText('Showing 1 game', { exact: true }).waitFor();
@@ -32,15 +30,11 @@ describe('the home screen under a pushed game', () => {
         expect(await selected(page, 'Board & Strategy (7)')).toBe('true');
         expect(await selected(page, 'Games tab')).toBe('true');
       }
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('returns to the Outings planner as it was after the browser Back', async () => {
-    const app = await openWithPlayers(['Amina', 'Baraka', 'Chebet', 'Dalmas'], { width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ players: ['Amina', 'Baraka', 'Chebet', 'Dalmas'], width: 360 }, async ({ page }) => {
       await button(page, 'Outings tab').click();
       await button(page, 'Plan & Split Bill').click();
       await button(page, 'Increase group size').click();
@@ -56,8 +50,6 @@ describe('the home screen under a pushed game', () => {
       expect(await selected(page, 'KES 3,000')).toBe('true');
       expect(await selected(page, 'Outings tab')).toBe('true');
       expect(new URL(page.url()).pathname).toBe('/');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,12 +1,10 @@
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const five = ['Amina', 'Baraka', 'Chebet', 'Dan', 'Eve'];
 
 describe('The Imposter Kolari', () => {
   it('plays a round with five players: hold to reveal, discuss, score', async () => {
-    const app = await openWithPlayers(five, { path: '/game/imposter', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: five, path: '/game/imposter', width: 360 }, async ({ page }) => {
       await page.getByRole('button', { name: 'Start Round' }).waitFor();
       if ((await page.getByText('Number of Imposters').count()) !== 0) throw new Error('five players choose no count');
       await screenshot(page, 'imposter-setup');
@@ -42,21 +40,15 @@ describe('The Imposter Kolari', () => {
       const raw = String(await page.evaluate('localStorage.getItem("lumbara_imposter_recent_words")'));
       const words = JSON.parse(raw) as unknown;
       expect(Array.isArray(words) && words.length === 1 && typeof words[0] === 'string').toBe(true);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('offers two imposters from six players', async () => {
-    const app = await openWithPlayers([...five, 'Faith'], { path: '/game/imposter', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: [...five, 'Faith'], path: '/game/imposter', width: 360 }, async ({ page }) => {
       await page.getByText('Number of Imposters').waitFor();
       await page.getByRole('button', { name: '2 Imposters' }).click();
       await page.getByRole('button', { name: 'Start Round' }).click();
       await page.getByText('Player 1 of 6').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot, type App } from './support/browser';
+import { screenshot, withApp, type App } from './support/browser';
 
 // Lets a test choose the next random numbers (dice, cards); any others stay random.
 // A string, not a function: the test transpiler would put helpers in a function's source.
@@ -9,14 +9,17 @@ const RIGGED_RANDOM = `
   Math.random = function () { return window.__rand.length ? window.__rand.shift() : real(); };
 `;
 
+type LudoOptions = { players: string[]; width?: number; clock?: boolean };
+
 /** Opens Ludo with the players, random numbers queueable, and optionally the page clock installed. */
-async function openLudo(names: string[], options: { width?: number; clock?: boolean } = {}): Promise<App> {
-  const app = await openWithPlayers(names, { width: options.width, path: '/game/ludo' });
-  await app.context.addInitScript(RIGGED_RANDOM);
-  if (options.clock) await app.page.clock.install();
-  await app.page.reload();
-  await app.page.getByText('Choose a mode').waitFor();
-  return app;
+function withLudo(options: LudoOptions, use: (app: App) => Promise<void>): Promise<void> {
+  return withApp({ players: options.players, width: options.width, path: '/game/ludo' }, async (app) => {
+    await app.context.addInitScript(RIGGED_RANDOM);
+    if (options.clock) await app.page.clock.install();
+    await app.page.reload();
+    await app.page.getByText('Choose a mode').waitFor();
+    await use(app);
+  });
 }
 
 /** The draw that makes the engine roll `face`, or draw card number `k` of five. */
@@ -34,9 +37,7 @@ async function settle(page: Page): Promise<void> {
 
 describe('Ludo', () => {
   it('plays one player against one bot, from the menu and back', async () => {
-    const app = await openLudo(['Amina']);
-    try {
-      const { page } = app;
+    await withLudo({ players: ['Amina'] }, async ({ page }) => {
       expect(await page.getByRole('button', { name: 'One phone: pass and play' }).isDisabled()).toBe(true);
       await page.getByRole('button', { name: '1 bot', exact: true }).click();
       await page.getByText("Amina's turn").waitFor();
@@ -66,15 +67,11 @@ describe('Ludo', () => {
 
       await page.getByRole('button', { name: 'Leave game' }).click();
       await page.getByText('Choose a mode').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('shows and uses the power cards of pass and play', async () => {
-    const app = await openLudo(['Amina', 'Baraka']);
-    try {
-      const { page } = app;
+    await withLudo({ players: ['Amina', 'Baraka'] }, async ({ page }) => {
       await page.getByRole('button', { name: 'Super Powers' }).click();
       await page.getByText('Everyone starts with one random card (hold up to 3). One power per turn, used before you roll.').waitFor();
       // Amina is dealt a Lightning Strike, Baraka a Deep Freeze.
@@ -96,29 +93,21 @@ describe('Ludo', () => {
       await page.getByText('Baraka froze Amina. They will skip their next turn.').waitFor();
       expect(await page.getByText('choose a target').count()).toBe(0);
       expect(await page.getByRole('button', { name: /^Deep Freeze\. / }).count()).toBe(0);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('stays on the menu with a message when hosting has no transport', async () => {
-    const app = await openLudo(['Amina', 'Baraka']);
-    try {
-      const { page } = app;
+    await withLudo({ players: ['Amina', 'Baraka'] }, async ({ page }) => {
       await page.getByText(/^Bluetooth play needs a development build/).waitFor();
       await page.getByRole('button', { name: 'Host on Bluetooth' }).click();
       await page.getByText('Nearby play needs a development build with a Bluetooth adapter.').waitFor();
       await page.getByText('Choose a mode').waitFor();
       await screenshot(page, 'ludo-menu-no-transport');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it.each([360, 480])('draws two- and four-player boards at %i px', async (width) => {
-    const app = await openLudo(['Amina', 'Baraka', 'Chebet', 'Dalmas'], { width });
-    try {
-      const { page } = app;
+    await withLudo({ players: ['Amina', 'Baraka', 'Chebet', 'Dalmas'], width }, async ({ page }) => {
       await page.getByRole('button', { name: '1 bot', exact: true }).click();
       await page.getByText("Amina's turn").waitFor();
       await queue(page, [dieDraw(6)]);
@@ -151,15 +140,11 @@ describe('Ludo', () => {
       }
       await page.waitForTimeout(800);
       await screenshot(page, `ludo-board-4p-${width}`);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('plays a whole game against three bots to its ranking and records it once', async () => {
-    const app = await openLudo(['Amina'], { clock: true });
-    try {
-      const { page } = app;
+    await withLudo({ players: ['Amina'], clock: true }, async ({ page }) => {
       await page.getByRole('button', { name: '3 bots' }).click();
       await page.clock.runFor(100);
       await page.getByText("Amina's turn").waitFor();
@@ -190,8 +175,6 @@ describe('Ludo', () => {
       expect(entries).toEqual([expect.objectContaining({ gameId: 'ludo', gameTitle: 'Ludo', summary: `${winner} won` })]);
       await page.getByRole('button', { name: 'Back to Ludo menu' }).click();
       await page.getByText('Choose a mode').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   }, 600000);
 });

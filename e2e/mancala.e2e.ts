@@ -1,10 +1,8 @@
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 describe('Mancala', () => {
   it('gives another turn when the last seed lands in the store', async () => {
-    const app = await openWithPlayers(['Amina', 'Baraka'], { width: 360, path: '/game/mancala' });
-    try {
-      const { page } = app;
+    await withApp({ players: ['Amina', 'Baraka'], width: 360, path: '/game/mancala' }, async ({ page }) => {
       await page.getByText(/^Sow seeds around the board\./).waitFor();
       await screenshot(page, 'mancala-mode');
       await page.getByRole('button', { name: 'Two players' }).click();
@@ -21,8 +19,6 @@ describe('Mancala', () => {
       await page.getByRole('button', { name: 'Pit with 4 seeds' }).nth(6).click();
       await page.getByText("Baraka's turn").waitFor();
       expect(await page.getByText('Last seed in the store: go again!').count()).toBe(0);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

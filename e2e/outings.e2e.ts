@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const FOUR = ['Amina', 'Baraka', 'Chebet', 'Dalmas'];
 
@@ -14,9 +14,7 @@ async function openPlanner(page: Page) {
 
 describe('Outings tab', () => {
   it('counts gear ticks, keeps them across segments and drops them with the tab', async () => {
-    const app = await openApp({ width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ width: 360 }, async ({ page }) => {
       await tab(page, 'Outings tab').click();
       await text(page, '3/7 Packed').waitFor();
       await text(page, 'Curated Kolari Spots').waitFor();
@@ -38,15 +36,11 @@ describe('Outings tab', () => {
       await text(page, '3/7 Packed').waitFor();
       await page.getByText('Diani Beach', { exact: true }).scrollIntoViewIfNeeded();
       await screenshot(page, 'outings-spots-cards');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('plans for four players and splits the bill', async () => {
-    const app = await openWithPlayers(FOUR, { width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ players: FOUR, width: 360 }, async ({ page }) => {
       await openPlanner(page);
       await text(page, 'Recommended Itineraries (8)').waitFor();
       expect(await page.getByRole('button', { name: 'KES 2,000', exact: true }).getAttribute('aria-selected')).toBe('true');
@@ -70,15 +64,11 @@ describe('Outings tab', () => {
       await text(page, 'KES 1,323').waitFor();
       await page.getByRole('button', { name: 'Add Expense Item' }).scrollIntoViewIfNeeded();
       await screenshot(page, 'outings-plan-bill');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('says so when no affordable outing has the vibe', async () => {
-    const app = await openApp({ width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ width: 360 }, async ({ page }) => {
       await openPlanner(page);
       await page.getByRole('button', { name: 'KES 500', exact: true }).click();
       const more = page.getByRole('button', { name: 'Increase group size' });
@@ -89,18 +79,14 @@ describe('Outings tab', () => {
       await text(page, 'No ideas match this budget. Try increasing budget or adjusting vibes.').waitFor();
       await text(page, 'Each of 6 pays:').waitFor();
       await screenshot(page, 'outings-plan-empty');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it.each([
     ['opens a suggested game', FOUR, 'Photo Challenge', null],
     ['shows the notice for a game the roster is too small for', ['Amina', 'Baraka'], 'The Imposter Kolari', 'More Players Needed'],
   ])('%s and comes back to the planner as it was', async (_name, players, pill, notice) => {
-    const app = await openWithPlayers(players, { width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ players: players, width: 360 }, async ({ page }) => {
       await openPlanner(page);
       await page.getByRole('button', { name: 'Increase group size' }).click();
       await page.getByRole('checkbox', { name: 'Nature' }).click();
@@ -117,8 +103,6 @@ describe('Outings tab', () => {
       expect(await page.getByRole('checkbox', { name: 'Nature' }).getAttribute('aria-checked')).toBe('true');
       expect(await page.getByRole('button', { name: 'KES 3,000', exact: true }).getAttribute('aria-selected')).toBe('true');
       expect(new URL(page.url()).pathname).toBe('/');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

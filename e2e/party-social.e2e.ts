@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot, type App } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const text = (page: Page, t: string | RegExp) => page.getByText(t, { exact: typeof t === 'string' });
@@ -19,13 +19,8 @@ async function hold(page: Page, label: string, whileHeld?: () => Promise<void>) 
   await page.mouse.up();
 }
 
-async function play(names: string[], path: string, run: (page: Page) => Promise<void>) {
-  const app: App = await openWithPlayers(names, { path, width: 360 });
-  try {
-    await run(app.page);
-  } finally {
-    await app.close();
-  }
+function play(names: string[], path: string, run: (page: Page) => Promise<void>) {
+  return withApp({ players: names, path, width: 360 }, ({ page }) => run(page));
 }
 
 const FOUR = ['Amina', 'Baraka', 'Chege', 'Dalia'];

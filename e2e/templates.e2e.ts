@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { CHALLENGE_LISTS } from '../games/content/challenges';
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 const THREE = ['Amina', 'Baraka', 'Chebet'];
 const exact = { exact: true } as const;
@@ -14,9 +14,7 @@ async function openHistory(page: Page, count: number) {
 
 describe('template games in the browser', () => {
   it('plays Quick Trivia from the library to the match history', async () => {
-    const app = await openWithPlayers(['Amina'], { width: 360 });
-    try {
-      const { page } = app;
+    await withApp({ players: ['Amina'], width: 360 }, async ({ page }) => {
       await page.getByRole('button', { name: /^Quick Trivia\. / }).click();
       for (let i = 1; i <= 8; i++) {
         await page.getByText(new RegExp(`^Quick Trivia · Question ${i} of 8 · \\w+$`)).waitFor();
@@ -36,15 +34,11 @@ describe('template games in the browser', () => {
       await openHistory(page, 1);
       await page.getByText('Quick Trivia', exact).waitFor();
       await page.getByText(`Amina won with ${score}`, exact).waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('passes the turn in Two Truths and a Lie, and shows and hides a riddle answer', async () => {
-    const app = await openWithPlayers(THREE, { width: 360, path: '/game/two-truths' });
-    try {
-      const { page } = app;
+    await withApp({ players: THREE, width: 360, path: '/game/two-truths' }, async ({ page }) => {
       for (const name of [...THREE, 'Amina']) {
         await page.getByText(`${name}'s turn`, exact).waitFor();
         await button(page, 'Next card').click();
@@ -62,15 +56,11 @@ describe('template games in the browser', () => {
       await page.getByText('Card 2', exact).waitFor();
       expect(await page.getByTestId('card-answer').count()).toBe(0);
       await button(page, 'Show answer').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('times Heads Up turns and keeps the score', async () => {
-    const app = await openWithPlayers(THREE, { width: 360, path: '/game/heads-up' });
-    try {
-      const { page } = app;
+    await withApp({ players: THREE, width: 360, path: '/game/heads-up' }, async ({ page }) => {
       await page.clock.install();
       await page.reload();
       await page.getByText('Turn 1 of 6', exact).waitFor();
@@ -101,15 +91,11 @@ describe('template games in the browser', () => {
       await page.getByText('Baraka got 1', exact).waitFor();
       await button(page, 'Next player').click();
       await page.getByText('Turn 3 of 6', exact).waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('credits a Scavenger Hunt challenge and saves who led', async () => {
-    const app = await openWithPlayers(THREE, { width: 360, path: '/game/scavenger-hunt' });
-    try {
-      const { page } = app;
+    await withApp({ players: THREE, width: 360, path: '/game/scavenger-hunt' }, async ({ page }) => {
       const challenge = CHALLENGE_LISTS.scavengerHunt[0];
       await button(page, challenge).click();
       await page.getByText('Who completed it?', exact).waitFor();
@@ -126,15 +112,11 @@ describe('template games in the browser', () => {
       await openHistory(page, 1);
       await page.getByText('Scavenger Hunt', exact).waitFor();
       await page.getByText('Baraka led with 1', exact).waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('plays the RPS Tournament to its champion and records the win', async () => {
-    const app = await openWithPlayers(THREE, { width: 360, path: '/game/rps-tournament' });
-    try {
-      const { page } = app;
+    await withApp({ players: THREE, width: 360, path: '/game/rps-tournament' }, async ({ page }) => {
       await page.getByText('3 players. Byes are added automatically.', exact).waitFor();
       await button(page, 'Draw the bracket').click();
       await page.getByText('Semi-final', exact).waitFor();
@@ -155,8 +137,6 @@ describe('template games in the browser', () => {
       await openHistory(page, 1);
       await page.getByText('RPS Tournament', exact).waitFor();
       await page.getByText(`${name} won the tournament`, exact).waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

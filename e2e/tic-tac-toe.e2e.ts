@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 function entryCount(page: Page): Promise<number> {
   return page.evaluate(
@@ -16,9 +16,7 @@ async function emptySquares(page: Page): Promise<number[]> {
 
 describe('tic-tac-toe against the hard computer', () => {
   it('never lets the player win, records each round once and keeps the tally across a mode change', async () => {
-    const app = await openWithPlayers(['Amina'], { path: '/game/tic-tac-toe', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: ['Amina'], path: '/game/tic-tac-toe', width: 360 }, async ({ page }) => {
       await page.getByText('Choose a match style to start playing').waitFor();
       await expect(page.getByRole('button', { name: 'Two Players (Pass & Play)' }).isDisabled()).resolves.toBe(true);
       await screenshot(page, 'tic-tac-toe-modes');
@@ -57,8 +55,6 @@ describe('tic-tac-toe against the hard computer', () => {
       expect(await scores()).toBe(before);
       await page.waitForTimeout(700);
       expect(await entryCount(page)).toBe(openings.length);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

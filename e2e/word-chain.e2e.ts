@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openWithPlayers, screenshot } from './support/browser';
+import { screenshot, withApp } from './support/browser';
 
 async function summaries(page: Page): Promise<string[]> {
   await page.waitForFunction('(localStorage.getItem("lu-history") || "").includes("summary")');
@@ -10,9 +10,7 @@ async function summaries(page: Page): Promise<string[]> {
 
 describe('Word Chain', () => {
   it('checks words, accepts one, and a concession crowns the winner', async () => {
-    const app = await openWithPlayers(['Amina', 'Baraka'], { path: '/game/word-chain', width: 360 });
-    const { page } = app;
-    try {
+    await withApp({ players: ['Amina', 'Baraka'], path: '/game/word-chain', width: 360 }, async ({ page }) => {
       await page.getByText('Kenya', { exact: true }).waitFor();
       const field = page.getByPlaceholder('Type a word starting with "A"...');
       await field.waitFor();
@@ -42,8 +40,6 @@ describe('Word Chain', () => {
       await page.getByRole('button', { name: 'Play Again' }).click();
       await page.getByText('Nairobi', { exact: true }).waitFor();
       await page.getByPlaceholder('Type a word starting with "I"...').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useHistory } from '../stores/history';
 import { MAX_PLAYERS } from '../stores/players';
 import { SettingsView } from './SettingsView';
-import { field, names, setRoster } from './roster/rosterTesting';
+import { field, names, setRoster } from '../test/roster';
 
 const plus = () => screen.getByRole('button', { name: 'Add player' });
 const AT = new Date(2025, 2, 14, 9, 5, 42).getTime();

@@ -32,7 +32,7 @@ export type OpenOptions = {
 };
 
 /** A fresh browser profile on the served export; storage is empty unless seeded. */
-export async function openApp(options: OpenOptions = {}): Promise<App> {
+async function openApp(options: OpenOptions = {}): Promise<App> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbara-e2e-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
@@ -85,8 +85,24 @@ export function historyDoc(entries: { gameId: string; gameTitle: string; summary
 }
 
 /** Opens the app with the named players already in the roster. */
-export function openWithPlayers(names: string[], options: OpenOptions = {}): Promise<App> {
+function openWithPlayers(names: string[], options: OpenOptions = {}): Promise<App> {
   return openApp({ ...options, storage: { 'lu-players': rosterDoc(names), ...options.storage } });
+}
+
+export type WithAppOptions = OpenOptions & {
+  /** Names placed in the roster before the app loads. */
+  players?: string[];
+};
+
+/** Opens the app, runs `use` on it and closes it again, whether `use` passes or throws. */
+export async function withApp<T>(options: WithAppOptions, use: (app: App) => Promise<T>): Promise<T> {
+  const { players, ...open } = options;
+  const app = players ? await openWithPlayers(players, open) : await openApp(open);
+  try {
+    return await use(app);
+  } finally {
+    await app.close();
+  }
 }
 
 const SHOTS = path.join(ROOT, 'screenshots');

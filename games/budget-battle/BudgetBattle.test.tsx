@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
-import { renderInScreen } from '../kit/renderInScreen';
+import { renderInScreen } from '../../test/render';
 import { BudgetBattle } from './BudgetBattle';
 
 const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInScreen } from '../kit/renderInScreen';
-import { tick, timerColor } from '../kit/timerTesting';
+import { renderInScreen } from '../../test/render';
+import { tick, timerColor } from '../../test/timer';
 import { useHistory } from '../../stores/history';
 import { colors } from '../../theme';
 import { Categories } from './Categories';

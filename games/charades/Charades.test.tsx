@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
 import { colors } from '../../theme';
-import { renderInScreen } from '../kit/renderInScreen';
-import { tick, timerColor } from '../kit/timerTesting';
+import { renderInScreen } from '../../test/render';
+import { tick, timerColor } from '../../test/timer';
 import { Charades } from './Charades';
 
 const players = [

@@ -1,12 +1,9 @@
 import { charadesWinners, countdownTone, isCharadesComplete, pickCharadesWord } from './rules';
 import { CHARADES_WORDS } from './words';
+import { script } from '../../test/random';
 
 const amina = { id: 'a', name: 'Amina' };
 const players = [amina, { id: 'b', name: 'Baraka' }, { id: 'c', name: 'Chebet' }];
-const seq = (...values: number[]) => {
-  let i = 0;
-  return () => values[i++ % values.length];
-};
 
 describe('the word table', () => {
   it('has the nine categories in order, twenty distinct words each', () => {
@@ -38,7 +35,7 @@ describe('the word table', () => {
 
 describe('pickCharadesWord', () => {
   it('draws a category, then a word of it, through the given source', () => {
-    const result = pickCharadesWord(CHARADES_WORDS, amina, { rng: seq(0.15, 0.999) });
+    const result = pickCharadesWord(CHARADES_WORDS, amina, { rng: script(0.15, 0.999) });
     expect(result).toEqual({ actor: amina, category: 'Animals', word: 'Butterfly', timeLimit: 60 });
   });
 

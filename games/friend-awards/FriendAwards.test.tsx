@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
-import { renderInScreen } from '../kit/renderInScreen';
+import { renderInScreen } from '../../test/render';
 import { addVote, awardWinners, logEntry, type Votes } from './awards';
 import { FriendAwards } from './FriendAwards';
 

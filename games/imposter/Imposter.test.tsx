@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
-import { renderInScreen } from '../kit/renderInScreen';
-import { tick } from '../kit/timerTesting';
+import { renderInScreen } from '../../test/render';
+import { tick } from '../../test/timer';
 import { Imposter } from './Imposter';
 import { RECENT_WORDS_KEY } from './recentWords';
 import { IMPOSTER_WORDS } from './words';

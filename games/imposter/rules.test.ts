@@ -1,12 +1,9 @@
 import { MAX_RECENT_WORDS, mergeRecentWords, parseRecentWords } from './recentWords';
 import { formatClock, isImposter, maxImposters, scoreRound, startRound } from './rules';
 import { IMPOSTER_WORDS } from './words';
+import { script } from '../../test/random';
 
 const makePlayers = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `P${i}` }));
-const seq = (...values: number[]) => {
-  let i = 0;
-  return () => values[Math.min(i++, values.length - 1)];
-};
 
 describe('the word table', () => {
   const counts = [30, 30, 25, 30, 25, 25, 30, 30, ...Array(16).fill(25)];
@@ -47,7 +44,7 @@ describe('startRound', () => {
   it('draws category, word, imposters and reveal order in that order', () => {
     const players = makePlayers(3);
     // Category 1 of 24, word 0, then two shuffles of three players.
-    const round = startRound(players, IMPOSTER_WORDS, { rng: seq(1 / 24, 0, 0, 0, 0.99, 0.99) });
+    const round = startRound(players, IMPOSTER_WORDS, { rng: script(1 / 24, 0, 0, 0, 0.99, 0.99) });
     expect(round.category).toBe('Kenyan Cities & Towns');
     expect(round.word).toBe('Nairobi');
     // shuffle with 0, 0 moves p0 to the end and p1 down: [p1, p2, p0]

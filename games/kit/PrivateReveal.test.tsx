@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInScreen as render } from './renderInScreen';
+import { renderInScreen as render } from '../../test/render';
 import { PrivateReveal, type RevealItem } from './PrivateReveal';
 
 const players = [

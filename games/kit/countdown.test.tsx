@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTurnCountdown } from './countdown';
-import { tick } from './timerTesting';
+import { tick } from '../../test/timer';
 
 type Hook = ReturnType<typeof useTurnCountdown>;
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInScreen } from '../kit/renderInScreen';
+import { renderInScreen } from '../../test/render';
 import { PRICED_ITEMS } from '../budget-battle/plan';
 import { KolariDraft } from './KolariDraft';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as random from '../../lib/random';
-import { renderInScreen } from '../kit/renderInScreen';
+import { renderInScreen } from '../../test/render';
 import { KolariRoulette, SPIN_TICK_MS, SPIN_TICKS } from './KolariRoulette';
 
 jest.mock('../content', () => ({

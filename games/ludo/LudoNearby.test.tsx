@@ -2,7 +2,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { useHistory } from '../../stores/history';
-import { renderInScreen } from '../kit/renderInScreen';
+import { renderInScreen } from '../../test/render';
 import { Ludo } from './Ludo';
 import { registerNearbyTransport } from './nearby';
 import { createLoopbackNetwork } from './network';

@@ -1,6 +1,7 @@
 import { botDecision, botPower, chooseBotMove } from './bots';
 import { HOME } from './engine';
-import { game, script } from './test-utils';
+import { game } from '../../test/ludo';
+import { script } from '../../test/random';
 import type { LudoState, PowerKind } from './types';
 
 const Y = -1;

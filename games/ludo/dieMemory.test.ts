@@ -1,6 +1,6 @@
 import { freshMemory, takeInRoll } from './dieMemory';
 import { createLudoEngine } from './engine';
-import { game, rolls } from './test-utils';
+import { game, rolls } from '../../test/ludo';
 import type { LudoState } from './types';
 
 describe('die memory', () => {

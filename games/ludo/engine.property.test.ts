@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { botDecision } from './bots';
 import { HOME, initLudo, legalMoves, ludoReduce } from './engine';
 import { MAX_HAND, POWERS } from './powers';
-import { deepFreeze, seeded } from './test-utils';
+import { deepFreeze } from '../../test/ludo';
+import { seeded } from '../../test/random';
 import type { LudoAction, LudoState, LudoVariant } from './types';
 
 const NAMES = ['Amani', 'Baraka', 'Chebet', 'Dalia'];

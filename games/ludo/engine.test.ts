@@ -12,7 +12,8 @@ import {
   ludoReduce,
   trackIndex,
 } from './engine';
-import { deepFreeze, game, rolls, script } from './test-utils';
+import { deepFreeze, game, rolls } from '../../test/ludo';
+import { script } from '../../test/random';
 import type { LudoAction, LudoState } from './types';
 
 const ROLL: LudoAction = { type: 'roll' };

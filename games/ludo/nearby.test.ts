@@ -2,7 +2,7 @@ import { botDecision } from './bots';
 import { createLudoEngine } from './engine';
 import { getNearbyTransport, nearbyAvailable, registerNearbyTransport } from './nearby';
 import { attachBot, ClientSession, HostSession } from './session';
-import { seeded } from './test-utils';
+import { seeded } from '../../test/random';
 import type { LudoSession, LudoState, NearbyTransport, PeerEndpoint } from './types';
 
 /**

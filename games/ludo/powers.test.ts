@@ -1,6 +1,7 @@
 import { analyzeMove, HOME, ludoReduce } from './engine';
 import { demoteTarget, drawCard, MAX_HAND, powerOptions, usePower } from './powers';
-import { face, game, rolls, script } from './test-utils';
+import { face, game, rolls } from '../../test/ludo';
+import { script } from '../../test/random';
 import type { LudoAction, LudoState, PowerKind } from './types';
 
 const Y = -1;

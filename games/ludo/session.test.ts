@@ -2,7 +2,8 @@ import { botDecision } from './bots';
 import { createLudoEngine, initLudo } from './engine';
 import { createLoopbackNetwork } from './network';
 import { attachBot, ClientSession, HostSession, LocalSession, Observable } from './session';
-import { rolls, seeded } from './test-utils';
+import { rolls } from '../../test/ludo';
+import { seeded } from '../../test/random';
 import type { LudoAction, LudoSession, LudoState, PeerEndpoint } from './types';
 import { encodeMessage } from './wire';
 

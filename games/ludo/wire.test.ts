@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { botDecision } from './bots';
 import { initLudo, ludoReduce } from './engine';
-import { seeded } from './test-utils';
+import { seeded } from '../../test/random';
 import type { LudoAction, LudoState } from './types';
 import {
   cleanName,

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInScreen } from '../kit/renderInScreen';
+import { renderInScreen } from '../../test/render';
 import { Mafia } from './Mafia';
 
 const players = ['Amina', 'Baraka', 'Chege', 'Dalia'].map((name, i) => ({ id: `p${i}`, name }));

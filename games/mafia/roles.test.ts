@@ -1,4 +1,5 @@
 import { assignRoles, roleCounts, type RoleName } from './roles';
+import { seeded } from '../../test/random';
 
 const roster = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `P${i}` }));
 const always = (x: number) => () => x;
@@ -23,9 +24,7 @@ describe('roleCounts', () => {
 describe('assignRoles', () => {
   it('hands out exactly the counted roles, one per player, whatever the source', () => {
     for (let n = 4; n <= 12; n++) {
-      let seed = n;
-      const lcg = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-      const dealt = assignRoles(roster(n), lcg);
+      const dealt = assignRoles(roster(n), seeded(n, 'parkMiller'));
       expect(Object.keys(dealt).sort()).toEqual(roster(n).map((p) => p.id).sort());
       const tally: Record<RoleName, number> = { Mafia: 0, Doctor: 0, Detective: 0, Villager: 0 };
       for (const role of Object.values(dealt)) tally[role]++;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInScreen as render } from '../kit/renderInScreen';
+import { renderInScreen as render } from '../../test/render';
 import { createCardGame } from './CardDeckGame';
 
 const players = [

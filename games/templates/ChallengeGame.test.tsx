@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
-import { buttonLooks } from '../kit/buttonLooks';
-import { renderInScreen as render } from '../kit/renderInScreen';
+import { buttonLooks } from '../../test/buttons';
+import { renderInScreen as render } from '../../test/render';
 import { createChallengeGame } from './ChallengeGame';
 
 const players = [

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { QuizQuestion } from '../content/types';
 import { useHistory } from '../../stores/history';
-import { renderInScreen as render } from '../kit/renderInScreen';
+import { renderInScreen as render } from '../../test/render';
 import { createQuizGame } from './QuizGame';
 
 const players = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { buttonLooks } from '../kit/buttonLooks';
-import { renderInScreen as render } from '../kit/renderInScreen';
+import { buttonLooks } from '../../test/buttons';
+import { renderInScreen as render } from '../../test/render';
 import { createWordGame } from './WordTimerGame';
 
 const players = [

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInScreen } from '../kit/renderInScreen';
+import { renderInScreen } from '../../test/render';
 import { TRUTH_OR_DARE_PROMPTS } from './prompts';
 import { TruthOrDare } from './TruthOrDare';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInScreen } from '../kit/renderInScreen';
+import { renderInScreen } from '../../test/render';
 import { DILEMMAS } from './dilemmas';
 import { WouldYouRather } from './WouldYouRather';
 

@@ -4,7 +4,7 @@ import { tint } from '../../theme';
 import { MAX_PLAYERS, usePlayers } from '../../stores/players';
 import { AVATAR_COLORS } from './avatarColors';
 import { PlayersView } from './PlayersView';
-import { field, names, setRoster } from './rosterTesting';
+import { field, names, setRoster } from '../../test/roster';
 
 const addButton = () => screen.getByRole('button', { name: 'Add Player to Roster' });
 const twelve = Array.from({ length: MAX_PLAYERS }, (_, i) => `P${i + 1}`);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../../stores/history';
-import { renderBoard } from '../shared/renderBoard';
+import { renderInScreen as renderBoard } from '../../../test/render';
 import { Chess } from './Chess';
 
 const TWO = [

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../../stores/history';
-import { renderBoard } from '../shared/renderBoard';
+import { renderInScreen as renderBoard } from '../../../test/render';
 import { DotsAndBoxes } from './DotsAndBoxes';
 import { allEdges, initDots, type EdgeRef } from './rules';
 

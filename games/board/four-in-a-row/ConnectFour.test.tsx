@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme';
 import { useHistory } from '../../../stores/history';
-import { renderBoard } from '../shared/renderBoard';
+import { renderInScreen as renderBoard } from '../../../test/render';
 import { ConnectFour } from './ConnectFour';
 
 // Glyphs as plain views named by their glyph, without the async font load.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useHistory } from '../../../stores/history';
 import { colors } from '../../../theme';
-import { renderBoard } from '../shared/renderBoard';
+import { renderInScreen as renderBoard } from '../../../test/render';
 import { Mancala } from './Mancala';
 import * as rules from './rules';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { EasyModeScreen, MatchModeScreen } from './MatchModeScreen';
 import { fitWidth, useComputerTurn } from './board';
-import { renderBoard } from './renderBoard';
+import { renderInScreen as renderBoard } from '../../../test/render';
 
 describe('fitWidth', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../../stores/history';
-import { renderBoard } from '../shared/renderBoard';
+import { renderInScreen as renderBoard } from '../../../test/render';
 import { TicTacToe } from './TicTacToe';
 
 const TWO = [

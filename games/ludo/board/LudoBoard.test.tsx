@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Icon } from '../../../components';
 import { colors } from '../../../theme';
 import { createLudoEngine } from '../engine';
-import { game, rolls } from '../test-utils';
+import { game, rolls } from '../../../test/ludo';
 import type { LudoState } from '../types';
 import { LudoBoard } from './LudoBoard';
 

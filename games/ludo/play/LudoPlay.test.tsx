@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../../../components';
-import { renderInScreen } from '../../kit/renderInScreen';
+import { renderInScreen } from '../../../test/render';
 import { useHistory } from '../../../stores/history';
 import { Observable } from '../session';
-import { game } from '../test-utils';
+import { game } from '../../../test/ludo';
 import type { LudoAction, LudoSession, LudoState } from '../types';
 import type { LudoGameMode } from '../screenMode';
 import { LudoPlay } from './LudoPlay';

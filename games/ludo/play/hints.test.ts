@@ -1,4 +1,4 @@
-import { game } from '../test-utils';
+import { game } from '../../../test/ludo';
 import { boardSize, cardOption, cardTap, isMyTurn, offerFor, ranking, resultEntry, turnHint } from './hints';
 
 const local = { mySeat: null, guest: false };

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { usePlayers } from '../../stores/players';
+import { usePlayers } from '../stores/players';
 
 /** Test helper: replaces the stored roster with these names, in order. */
 export const setRoster = (names: string[]) =>

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Button } from '../../components';
+import { Button } from '../components';
 
 export type ButtonLook = { variant: string; size: string; icon: string | null };
 
