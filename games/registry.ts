@@ -211,6 +211,8 @@ export const TEMPLATE_CONFIGS = {
 
 const C = TEMPLATE_CONFIGS;
 
+// One entry a line, read as a table.
+// prettier-ignore
 export const GAMES: readonly GameDescriptor[] = [
   { id: 'ludo', title: 'Ludo', tagline: 'Race four tokens home; play on one phone, with bots or across phones', iconName: 'dice-outline', category: 'board', minPlayers: 1, maxPlayers: 4, minutes: 25, moods: ['hype', 'family'], Component: Ludo, multiDevice: true },
   { id: 'chess', title: 'Chess', tagline: 'Classic chess for two, with check, mate and every draw', iconName: 'trophy-outline', category: 'board', minPlayers: 2, maxPlayers: 2, minutes: 30, moods: ['chill'], Component: Chess },

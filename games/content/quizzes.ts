@@ -1,5 +1,7 @@
 import type { QuizQuestion } from './types';
 
+// One entry a line, read as a table.
+// prettier-ignore
 export const THEMED_QUIZZES: Record<'kenyaCulture' | 'sheng' | 'africa' | 'football', QuizQuestion[]> = {
   kenyaCulture: [
     { q: 'Githeri is a dish of which two main ingredients?', options: ['Rice and peas', 'Maize and beans', 'Potatoes and meat', 'Bananas and milk'], answer: 1, category: 'Culture' },

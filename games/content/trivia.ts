@@ -1,6 +1,8 @@
 import type { QuizQuestion } from './types';
 
 // Only settled, checkable facts: nothing that a new season, census or record could change.
+// One entry a line, read as a table.
+// prettier-ignore
 export const TRIVIA_QUESTIONS: QuizQuestion[] = [
   // Kenya
   { q: 'What is the capital city of Kenya?', options: ['Mombasa', 'Nairobi', 'Kisumu', 'Nakuru'], answer: 1, category: 'Kenya' },
