@@ -12,13 +12,13 @@ const RIGGED_RANDOM = `
 type LudoOptions = { players: string[]; width?: number; clock?: boolean };
 
 /** Opens Ludo with the players, random numbers queueable, and optionally the page clock installed. */
-function withLudo(options: LudoOptions, use: (app: App) => Promise<void>): Promise<void> {
+function withLudo(options: LudoOptions, run: (app: App) => Promise<void>): Promise<void> {
   return withApp({ players: options.players, width: options.width, path: '/game/ludo' }, async (app) => {
     await app.context.addInitScript(RIGGED_RANDOM);
     if (options.clock) await app.page.clock.install();
     await app.page.reload();
     await app.page.getByText('Choose a mode').waitFor();
-    await use(app);
+    await run(app);
   });
 }
 

@@ -1,5 +1,5 @@
 import { useIsFocused, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, Screen } from '../components';
 import { getGame } from '../games/registry';
@@ -30,10 +30,8 @@ export function GameLauncher() {
   const enough = game !== undefined && roster.length >= game.minPlayers;
   // Never start a game unseen under the players modal; once started, it stays.
   const mount = enough && (focused || started);
-
-  useEffect(() => {
-    if (mount && !started) setStarted(true);
-  }, [mount, started]);
+  // Set while rendering, so the first mount is remembered without an extra commit.
+  if (mount && !started) setStarted(true);
 
   if (!game) return <NotFound onBack={goBack} />;
   if (!mount) {

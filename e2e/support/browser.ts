@@ -94,12 +94,12 @@ export type WithAppOptions = OpenOptions & {
   players?: string[];
 };
 
-/** Opens the app, runs `use` on it and closes it again, whether `use` passes or throws. */
-export async function withApp<T>(options: WithAppOptions, use: (app: App) => Promise<T>): Promise<T> {
+/** Opens the app, hands it to `run`, and closes it afterwards whether `run` passes or throws. */
+export async function withApp<T>(options: WithAppOptions, run: (app: App) => Promise<T>): Promise<T> {
   const { players, ...open } = options;
   const app = players ? await openWithPlayers(players, open) : await openApp(open);
   try {
-    return await use(app);
+    return await run(app);
   } finally {
     await app.close();
   }

@@ -11,11 +11,11 @@ import type { GameProps } from '../types';
 import { ACTING_SECONDS, charadesWinners, countdownTone, isCharadesComplete, pickCharadesWord } from './rules';
 import { CHARADES_WORDS } from './words';
 
-type Card = { word: string; category: string };
+type Dealt = { word: string; category: string };
 
 export function Charades({ players, onExit }: GameProps) {
   const [turnNumber, setTurnNumber] = useState(0);
-  const [card, setCard] = useState<Card | null>(null);
+  const [card, setCard] = useState<Dealt | null>(null);
   const [revealed, setRevealed] = useState(false);
   const [running, setRunning] = useState(false);
   const [scores, setScores] = useState<Record<string, number>>({});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * A one-second countdown for timed turns. `restart` gives a new turn its full time on a fresh
@@ -12,7 +12,9 @@ export function useTurnCountdown(fullSeconds: number, running: boolean, onTimeOu
   const [turn, setTurn] = useState(0);
   const secondsRef = useRef(fullSeconds);
   const timeOutRef = useRef(onTimeOut);
-  timeOutRef.current = onTimeOut;
+  useLayoutEffect(() => {
+    timeOutRef.current = onTimeOut;
+  });
 
   function restart(full: number) {
     secondsRef.current = full;

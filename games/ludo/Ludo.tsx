@@ -1,6 +1,6 @@
 // The Ludo screen: a menu of variants and ways to play, then the play screen for
 // the game it started. It tears the game down on leaving and on closing.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon, Screen } from '../../components';
 import { colors, radius, spacing, type } from '../../theme';
@@ -30,7 +30,9 @@ export function Ludo({ players, onExit }: GameProps) {
   const pending = useRef(false);
   const open = useRef(true);
   const variantNow = useRef(variant);
-  variantNow.current = variant;
+  useLayoutEffect(() => {
+    variantNow.current = variant;
+  });
 
   const ownName = players[0]?.name ?? 'Player';
 

@@ -1,6 +1,6 @@
 // The die of one yard: shows its player's last roll, tumbles on a new one and
 // breathes while it may be tapped. It only shows the value it is given.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { uniform } from '../../lib/random';
 import { shade } from './geometry';
@@ -44,9 +44,11 @@ export function LudoDice({ value, rollId, color, pipColor, size, canRoll, onPres
   const [rolling, setRolling] = useState(false);
   const seen = useRef(rollId);
   const latestValue = useRef(value);
-  latestValue.current = value;
-  const spin = useRef(new Animated.Value(0)).current;
-  const pop = useRef(new Animated.Value(1)).current;
+  useLayoutEffect(() => {
+    latestValue.current = value;
+  });
+  const [spin] = useState(() => new Animated.Value(0));
+  const [pop] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (rollId === seen.current) return undefined;

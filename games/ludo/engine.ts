@@ -2,7 +2,7 @@
 // A refused action returns the very same record; sessions compare by identity.
 import { uniform, type Random } from '../../lib/random';
 import { boardSeatsFor, canMove, draftOf, HOME, landing, scanCaptures, TOKENS, type Draft } from './core';
-import { drawCard, MAX_HAND, usePower } from './powers';
+import { drawCard, MAX_HAND, playPower } from './powers';
 import type { Capture, LudoAction, LudoEngine, LudoState, LudoVariant, MoveResult, PowerKind } from './types';
 
 export { HOME, TOKENS, boardSeatsFor, isSafe, trackIndex } from './core';
@@ -112,7 +112,7 @@ export function ludoReduce(
   if (action === null || typeof action !== 'object') return state;
   switch (action.type) {
     case 'power':
-      return usePower(state, action, seat);
+      return playPower(state, action, seat);
     case 'roll':
       return roll(state, random);
     case 'move':

@@ -1,5 +1,5 @@
 import { analyzeMove, HOME, ludoReduce } from './engine';
-import { demoteTarget, drawCard, MAX_HAND, powerOptions, usePower } from './powers';
+import { demoteTarget, drawCard, MAX_HAND, powerOptions, playPower } from './powers';
 import { face, game, rolls } from '../../test/ludo';
 import { script } from '../../test/random';
 import type { LudoAction, LudoState, PowerKind } from './types';
@@ -57,8 +57,8 @@ describe('powerOptions', () => {
       { power: 'demote', targets: [] },
       { power: 'freeze', targets: [1, 2] },
     ]);
-    expect(usePower(s, power('demote', 1), 0)).toBe(s);
-    expect(usePower(s, power('demote', 2), 0)).toBe(s);
+    expect(playPower(s, power('demote', 1), 0)).toBe(s);
+    expect(playPower(s, power('demote', 2), 0)).toBe(s);
   });
 
   it('a frozen rival is not offered again', () => {
@@ -80,7 +80,7 @@ describe('demoteTarget', () => {
   });
 });
 
-describe('usePower', () => {
+describe('playPower', () => {
   it('uses the first card of the kind and keeps the rest in order', () => {
     const s = superGame([['strike', 'shield', 'strike'], []], yards(2));
     const t = ludoReduce(s, power('strike'), 0, script());

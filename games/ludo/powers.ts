@@ -111,7 +111,7 @@ export function demoteTarget(state: LudoState, player: number): LeadToken | null
  * checked the turn). Gives the same record when the card is not on offer or a
  * needed target is missing or not listed. The phase stays "roll".
  */
-export function usePower(state: LudoState, action: LudoAction, seat: number): LudoState {
+export function playPower(state: LudoState, action: LudoAction, seat: number): LudoState {
   if (action.type !== 'power') return state;
   const power = action.power;
   const option = powerOptions(state, seat).find((o) => o.power === power);

@@ -1,5 +1,5 @@
 // Endless back-and-forth animations for the glowing and breathing parts of Ludo.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** The web build has no native animation module. */
@@ -10,7 +10,7 @@ export const NATIVE_DRIVER = Platform.OS !== 'web';
  * in `duration` ms each way, for ever. Any change of argument restarts it.
  */
 export function useLoop(start: number, end: number, duration: number, on: boolean = true): Animated.Value {
-  const value = useRef(new Animated.Value(start)).current;
+  const [value] = useState(() => new Animated.Value(start));
   useEffect(() => {
     value.setValue(start);
     if (!on) return undefined;

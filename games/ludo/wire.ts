@@ -81,9 +81,7 @@ function isInt(v: unknown, min: number, max: number): v is number {
 }
 
 function codePoints(text: string): number {
-  let k = 0;
-  for (const _ of text) k++;
-  return k;
+  return Array.from(text).length;
 }
 
 function isName(v: unknown): v is string {
@@ -104,7 +102,6 @@ function parseObject(text: unknown): Rec | null {
 
 /** A name from a hello: control characters dropped, trimmed, at most 20 characters (never splitting one). May be empty. */
 export function cleanName(raw: string): string {
-  // eslint-disable-next-line no-control-regex
   const visible = raw.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').trim();
   return Array.from(visible).slice(0, MAX_NAME).join('').trim();
 }

@@ -46,7 +46,7 @@ export function createCardGame(config: CardGameConfig): ComponentType<GameProps>
     return (
       <Screen scroll>
         <TemplateHead title={config.title} intro={config.intro} />
-        {onTurn ? <Text style={[styles.turn, { color: accent }]}>{onTurn.name}'s turn</Text> : null}
+        {onTurn ? <Text style={[styles.turn, { color: accent }]}>{onTurn.name}&apos;s turn</Text> : null}
         <View style={[styles.card, { borderColor: accent }]}>
           <Text style={styles.number}>Card {state.number}</Text>
           <Text style={styles.text}>{state.card?.text ?? ''}</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { spacing } from '../../../theme';
 
@@ -24,11 +24,13 @@ export function useBoardWidth(max: number = Infinity): number {
  */
 export function useComputerTurn(active: boolean, delayMs: number, move: () => void, keys: readonly unknown[]): void {
   const latest = useRef(move);
-  latest.current = move;
+  useLayoutEffect(() => {
+    latest.current = move;
+  });
   useEffect(() => {
     if (!active) return undefined;
     const id = setTimeout(() => latest.current(), delayMs);
     return () => clearTimeout(id);
-    // The keys are the caller's fixed-length list of state records.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys are the caller's fixed-length list of state records
   }, [active, delayMs, ...keys]);
 }

@@ -270,7 +270,7 @@ type TokenProps = {
 };
 
 function TokenView({ x, y, cell, seat, label, tappable, onPress }: TokenProps) {
-  const place = useRef(new Animated.ValueXY({ x, y })).current;
+  const [place] = useState(() => new Animated.ValueXY({ x, y }));
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
