@@ -5,6 +5,7 @@ import { useHistory } from '../../stores/history';
 import { colors } from '../../theme';
 import { Categories } from './Categories';
 import { CATEGORY_PROMPTS } from './prompts';
+import { recorderFor } from '../../test/recorder';
 
 const players = ['Amina', 'Baraka', 'Chebet'].map((name, i) => ({ id: `p${i}`, name }));
 const field = () => screen.getByPlaceholderText('Type an item or shout it out...');
@@ -26,7 +27,7 @@ afterEach(() => {
 
 function renderGame(list = players) {
   const onExit = jest.fn();
-  const view = renderInScreen(<Categories players={list} onExit={onExit} />);
+  const view = renderInScreen(<Categories players={list} onExit={onExit} recorder={recorderFor('categories')} />);
   return { ...view, onExit };
 }
 

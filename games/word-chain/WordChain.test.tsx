@@ -4,6 +4,7 @@ import { colors } from '../../theme';
 import { renderInScreen } from '../kit/renderInScreen';
 import { tick, timerColor } from '../kit/timerTesting';
 import { WordChain } from './WordChain';
+import { recorderFor } from '../../test/recorder';
 
 const players = ['Amina', 'Baraka', 'Chebet'].map((name, i) => ({ id: `p${i}`, name }));
 const field = () => screen.getByPlaceholderText(/^Type a word starting with/);
@@ -22,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderGame(list = players) {
   const onExit = jest.fn();
-  const view = renderInScreen(<WordChain players={list} onExit={onExit} />);
+  const view = renderInScreen(<WordChain players={list} onExit={onExit} recorder={recorderFor('word-chain')} />);
   return { ...view, onExit };
 }
 
