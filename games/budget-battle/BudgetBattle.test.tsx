@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
 import { renderInScreen } from '../kit/renderInScreen';
 import { BudgetBattle } from './BudgetBattle';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

@@ -4,7 +4,7 @@ import { colors } from '../../theme';
 import { renderInScreen } from '../kit/renderInScreen';
 import { tick, timerColor } from '../kit/timerTesting';
 import { Charades } from './Charades';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const players = [
   { id: 'a', name: 'Amina' },

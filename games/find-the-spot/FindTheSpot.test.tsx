@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../kit/renderInScreen';
 import { FindTheSpot } from './FindTheSpot';
 import { canStartHunt, huntClues, huntPoints } from './hunt';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];
 const button = (name: string) => screen.getByRole('button', { name });

@@ -6,7 +6,7 @@ import { tick } from '../kit/timerTesting';
 import { Imposter } from './Imposter';
 import { RECENT_WORDS_KEY } from './recentWords';
 import { IMPOSTER_WORDS } from './words';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const makePlayers = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `Player${i}` }));
 const card = () => screen.getByRole('button', { name: 'Hold down to see your secret role' });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../kit/renderInScreen';
 import { Ludo } from './Ludo';
 import { ClientSession, HostSession } from './session';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const people = (...names: string[]) => names.map((name, i) => ({ id: `p${i}`, name }));
 const onExit = jest.fn();

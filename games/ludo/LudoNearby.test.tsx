@@ -7,7 +7,7 @@ import { Ludo } from './Ludo';
 import { registerNearbyTransport } from './nearby';
 import { createLoopbackNetwork } from './network';
 import type { NearbyTransport, PeerEndpoint } from './types';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const people = (name: string) => [{ id: name, name }];
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../kit/renderInScreen';
 import { Mafia } from './Mafia';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const players = ['Amina', 'Baraka', 'Chege', 'Dalia'].map((name, i) => ({ id: `p${i}`, name }));
 const button = (name: string) => screen.getByRole('button', { name });

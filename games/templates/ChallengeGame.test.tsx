@@ -3,7 +3,7 @@ import { useHistory } from '../../stores/history';
 import { buttonLooks } from '../kit/buttonLooks';
 import { renderInScreen as render } from '../kit/renderInScreen';
 import { createChallengeGame } from './ChallengeGame';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const players = [
   { id: 'a', name: 'Amina' },

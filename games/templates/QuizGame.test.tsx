@@ -3,7 +3,7 @@ import type { QuizQuestion } from '../content/types';
 import { useHistory } from '../../stores/history';
 import { renderInScreen as render } from '../kit/renderInScreen';
 import { createRecorder } from '../recorder';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 import { createQuizGame } from './QuizGame';
 
 const players = [

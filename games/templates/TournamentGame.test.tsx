@@ -3,7 +3,7 @@ import { useHistory } from '../../stores/history';
 import { buttonLooks } from '../kit/buttonLooks';
 import { renderInScreen as render } from '../kit/renderInScreen';
 import { createRecorder } from '../recorder';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 import { createTournamentGame } from './TournamentGame';
 
 const players = [

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buttonLooks } from '../kit/buttonLooks';
 import { renderInScreen as render } from '../kit/renderInScreen';
 import { createWordGame } from './WordTimerGame';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const players = [
   { id: 'a', name: 'Amina' },

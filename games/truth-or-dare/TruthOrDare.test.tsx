@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../kit/renderInScreen';
 import { TRUTH_OR_DARE_PROMPTS } from './prompts';
 import { TruthOrDare } from './TruthOrDare';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const players = ['Amina', 'Baraka', 'Chege'].map((name, i) => ({ id: `p${i}`, name }));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../kit/renderInScreen';
 import { DILEMMAS } from './dilemmas';
 import { WouldYouRather } from './WouldYouRather';
-import { recorderFor } from '../../test/recorder';
+import { recorderFor } from '../../test/games';
 
 const players = [{ id: 'p1', name: 'Amina' }];
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

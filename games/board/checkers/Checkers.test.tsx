@@ -3,7 +3,7 @@ import { useHistory } from '../../../stores/history';
 import { renderBoard } from '../shared/renderBoard';
 import { Checkers } from './Checkers';
 import * as rules from './rules';
-import { recorderFor } from '../../../test/recorder';
+import { recorderFor } from '../../../test/games';
 
 jest.mock('./rules', () => {
   const actual = jest.requireActual('./rules');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../../stores/history';
-import { recorderFor } from '../../../test/recorder';
+import { recorderFor } from '../../../test/games';
 import { renderBoard } from '../shared/renderBoard';
 import { Chess } from './Chess';
 

@@ -3,7 +3,7 @@ import { useHistory } from '../../../stores/history';
 import { renderBoard } from '../shared/renderBoard';
 import { DotsAndBoxes } from './DotsAndBoxes';
 import { allEdges, initDots, type EdgeRef } from './rules';
-import { recorderFor } from '../../../test/recorder';
+import { recorderFor } from '../../../test/games';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');

@@ -4,7 +4,7 @@ import { colors } from '../../../theme';
 import { useHistory } from '../../../stores/history';
 import { renderBoard } from '../shared/renderBoard';
 import { ConnectFour } from './ConnectFour';
-import { recorderFor } from '../../../test/recorder';
+import { recorderFor } from '../../../test/games';
 
 // Glyphs as plain views named by their glyph, without the async font load.
 jest.mock('@expo/vector-icons/Ionicons', () => {

@@ -5,7 +5,7 @@ import { colors } from '../../../theme';
 import { renderBoard } from '../shared/renderBoard';
 import { Mancala } from './Mancala';
 import * as rules from './rules';
-import { recorderFor } from '../../../test/recorder';
+import { recorderFor } from '../../../test/games';
 
 jest.mock('./rules', () => {
   const actual = jest.requireActual('./rules');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../../stores/history';
 import { renderBoard } from '../shared/renderBoard';
 import { TicTacToe } from './TicTacToe';
-import { recorderFor } from '../../../test/recorder';
+import { recorderFor } from '../../../test/games';
 
 const TWO = [
   { id: 'a', name: 'Ann' },

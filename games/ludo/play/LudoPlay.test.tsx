@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../../../components';
 import { renderInScreen } from '../../kit/renderInScreen';
 import { useHistory } from '../../../stores/history';
-import { recorderFor } from '../../../test/recorder';
+import { recorderFor } from '../../../test/games';
 import { Observable } from '../session';
 import { game } from '../test-utils';
 import type { LudoAction, LudoSession, LudoState } from '../types';
