@@ -1,4 +1,4 @@
-import { GAMES, getGame } from './registry';
+import { GAMES, TEMPLATE_CONFIGS, getGame } from './registry';
 import type { GameCategory } from './types';
 
 const withTagline = (word: string) => GAMES.filter((g) => g.tagline.toLowerCase().includes(word)).map((g) => g.id);
@@ -46,6 +46,24 @@ describe('GAMES', () => {
       'couples-challenge',
       'first-date',
     ]);
+  });
+});
+
+describe('history titles', () => {
+  it('are set only where a game records under a title other than its card title', () => {
+    expect(GAMES.filter((g) => g.historyTitle !== undefined).map((g) => [g.id, g.historyTitle])).toEqual([
+      ['charades', 'Charades'],
+      ['relay', 'Team Relay'],
+      ['rps-tournament', 'RPS Tournament'],
+      ['fitness', 'Quick Fitness'],
+    ]);
+  });
+
+  it('match the id and own title of every quiz, challenge and tournament config', () => {
+    const rows = Object.entries(TEMPLATE_CONFIGS).flatMap(([id, config]) => ('id' in config ? [{ id, config }] : []));
+    expect(rows).toHaveLength(14);
+    const recorded = rows.map(({ id }) => [getGame(id)?.id, getGame(id)?.historyTitle ?? getGame(id)?.title]);
+    expect(recorded).toEqual(rows.map(({ config }) => [config.id, config.title]));
   });
 });
 

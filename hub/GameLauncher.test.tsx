@@ -3,6 +3,7 @@ import { Stack, router } from 'expo-router';
 import { Text } from 'react-native';
 import { Button } from '../components';
 import type { GameDescriptor, GameProps } from '../games/types';
+import { useHistory } from '../stores/history';
 import { usePlayers } from '../stores/players';
 import { GameLauncher } from './GameLauncher';
 
@@ -14,6 +15,7 @@ function Probe(props: GameProps) {
     <>
       <Text>{`Playing with ${props.players.map((p) => p.name).join(', ')}`}</Text>
       <Button label="Quit" onPress={props.onExit} />
+      <Button label="Finish" onPress={() => props.recorder.record('Amina won')} />
     </>
   );
 }
@@ -38,6 +40,7 @@ jest.mock('../games/registry', () => {
     probe({ id: 'trivia', title: 'Quick Trivia', minPlayers: 1, maxPlayers: 12 }),
     probe({ id: 'ludo', title: 'Ludo', minPlayers: 1, maxPlayers: 4 }),
     probe({ id: 'mafia', title: 'Mafia', minPlayers: 3, maxPlayers: 14 }),
+    probe({ id: 'charades', title: 'Outdoor Charades', historyTitle: 'Charades', minPlayers: 2, maxPlayers: 12 }),
   ];
   return {
     GAMES: games,
@@ -118,6 +121,21 @@ describe('GameLauncher', () => {
     expect(seen).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Done & Return' }));
     expect(screen.getByText('Playing with Amina, Baraka, Zawadi')).toBeTruthy();
+  });
+
+  it("hands the game one recorder, writing under the game's id and history title", () => {
+    useHistory.getState().clear();
+    setRoster(['Amina', 'Baraka']);
+    renderRouter(routes, { initialUrl: '/game/charades' });
+    act(() => router.push('/players'));
+    act(() => router.back());
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen.every((p) => p.recorder === seen[0].recorder)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(useHistory.getState().entries.map((e) => [e.gameId, e.gameTitle, e.summary])).toEqual([
+      ['charades', 'Charades', 'Amina won'],
+    ]);
   });
 
   it('goes home when the game route was opened on its own', () => {

@@ -2,6 +2,7 @@ import { useIsFocused, useLocalSearchParams, useNavigation, useRouter } from 'ex
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, Screen } from '../components';
+import { useRecorder } from '../games/recorder';
 import { getGame } from '../games/registry';
 import { usePlayers } from '../stores/players';
 import { colors, radius, spacing, type } from '../theme';
@@ -10,6 +11,7 @@ import { colors, radius, spacing, type } from '../theme';
 export function GameLauncher() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const game = getGame(id);
+  const recorder = useRecorder(game);
   const roster = usePlayers((s) => s.players);
   const navigation = useNavigation();
   const router = useRouter();
@@ -33,7 +35,7 @@ export function GameLauncher() {
   // Set while rendering, so the first mount is remembered without an extra commit.
   if (mount && !started) setStarted(true);
 
-  if (!game) return <NotFound onBack={goBack} />;
+  if (!game || !recorder) return <NotFound onBack={goBack} />;
   if (!mount) {
     if (enough) return <Screen />;
     return (
@@ -48,7 +50,7 @@ export function GameLauncher() {
     );
   }
   const Game = game.Component;
-  return <Game players={players} onExit={goBack} />;
+  return <Game players={players} onExit={goBack} recorder={recorder} />;
 }
 
 function NotFound({ onBack }: { onBack: () => void }) {

@@ -54,8 +54,3 @@ export const useHistory = create<HistoryState>()(
     },
   ),
 );
-
-/** For games: record one result without subscribing to the store. */
-export function recordResult(gameId: string, gameTitle: string, summary: string): void {
-  useHistory.getState().add(gameId, gameTitle, summary);
-}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
 import { renderInScreen } from '../../test/render';
 import { BudgetBattle } from './BudgetBattle';
+import { recorderFor } from '../../test/games';
 
 const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -11,7 +12,7 @@ beforeEach(() => useHistory.setState({ entries: [] }));
 describe('BudgetBattle', () => {
   it('calls two empty plans a tie and saves the verdict once', () => {
     const onExit = jest.fn();
-    renderInScreen(<BudgetBattle players={players} onExit={onExit} />);
+    renderInScreen(<BudgetBattle players={players} onExit={onExit} recorder={recorderFor('budget-battle')} />);
     fireEvent.press(button('KES 2,000'));
     fireEvent.press(button('Lock plan, next team'));
     fireEvent.press(button('Lock plan, see results'));
@@ -25,7 +26,7 @@ describe('BudgetBattle', () => {
   });
 
   it('keeps a plan inside the budget and scores each team on its own', () => {
-    renderInScreen(<BudgetBattle players={players} onExit={jest.fn()} />);
+    renderInScreen(<BudgetBattle players={players} onExit={jest.fn()} recorder={recorderFor('budget-battle')} />);
     fireEvent.press(button('KES 1,000'));
     fireEvent.press(button(/^Roast chicken/));
     expect(screen.getByText('KES 300 left of KES 1,000')).toBeTruthy();

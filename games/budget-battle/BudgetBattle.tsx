@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Chip, Screen } from '../../components';
 import { kes } from '../../lib/money';
-import { recordResult } from '../../stores/history';
 import { colors, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import { ItemRow } from './ItemRow';
@@ -11,13 +10,12 @@ import { BUDGETS, PRICED_ITEMS, inListOrder, scorePlan } from './plan';
 const BONUSES = [0, 1, 2, 3, 5] as const;
 type Team = 0 | 1;
 
-export function BudgetBattle({ onExit }: GameProps) {
+export function BudgetBattle({ onExit, recorder }: GameProps) {
   const [budget, setBudget] = useState<number | null>(null);
   const [team, setTeam] = useState<Team>(0);
   const [picks, setPicks] = useState<[string[], string[]]>([[], []]);
   const [bonus, setBonus] = useState<[number, number]>([0, 0]);
   const [phase, setPhase] = useState<'plan' | 'result'>('plan');
-  const saved = useRef(false);
 
   if (budget === null) {
     return (
@@ -44,11 +42,9 @@ export function BudgetBattle({ onExit }: GameProps) {
   const verdict = totals[0] === totals[1] ? 'It is a tie' : `Team ${totals[0] > totals[1] ? 1 : 2} wins`;
 
   if (phase === 'result') {
+    // A second tap before the screen closes neither records nor leaves again.
     const save = () => {
-      if (saved.current) return;
-      saved.current = true;
-      recordResult('budget-battle', 'Budget Battle', `${verdict} (${totals[0]} to ${totals[1]})`);
-      onExit();
+      if (recorder.record(`${verdict} (${totals[0]} to ${totals[1]})`)) onExit();
     };
     return (
       <Screen scroll>

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInScreen } from '../../test/render';
-import { tick, timerColor } from '../../test/timer';
+import { tick } from '../../test/timer';
 import { useHistory } from '../../stores/history';
-import { colors } from '../../theme';
 import { Categories } from './Categories';
 import { CATEGORY_PROMPTS } from './prompts';
+import { renderGameScreen } from '../../test/games';
 
 const players = ['Amina', 'Baraka', 'Chebet'].map((name, i) => ({ id: `p${i}`, name }));
 const field = () => screen.getByPlaceholderText('Type an item or shout it out...');
@@ -24,11 +23,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderGame(list = players) {
-  const onExit = jest.fn();
-  const view = renderInScreen(<Categories players={list} onExit={onExit} />);
-  return { ...view, onExit };
-}
+const renderGame = (list = players) => renderGameScreen(Categories, 'categories', list);
 
 it('opens on a drawn category with the first player on turn at 12 seconds', () => {
   renderGame();
@@ -125,19 +120,6 @@ it('shows the last eight answers, oldest first', () => {
   expect(shown).toEqual(words.slice(2).map((w) => w.toLowerCase()));
 });
 
-it.each([
-  [0, colors.primary],
-  [4, colors.primary],
-  [5, colors.warning],
-  [7, colors.warning],
-  [8, colors.error],
-  [11, colors.error],
-])('after %i seconds the badge colour is %s', (elapsed, color) => {
-  renderGame();
-  tick(elapsed);
-  expect(timerColor()).toBe(color);
-});
-
 it('records one entry when a two-player game ends, and the winner view plays on', () => {
   const { onExit } = renderGame(players.slice(0, 2));
   answer('Lion');
@@ -175,10 +157,4 @@ it('swapping the category brings everyone back with a fresh turn', () => {
   expect(screen.getByText('12s')).toBeTruthy();
   tick(12);
   expect(screen.getByText('Amina ran out of time!')).toBeTruthy();
-});
-
-it('stops the countdown when the screen closes', () => {
-  const { unmount } = renderGame();
-  unmount();
-  expect(jest.getTimerCount()).toBe(0);
 });

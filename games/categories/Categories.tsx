@@ -1,97 +1,41 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Screen } from '../../components';
-import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, type } from '../../theme';
 import { AnswerField } from '../kit/AnswerField';
 import { Badge } from '../kit/Badge';
-import { useTurnCountdown } from '../kit/countdown';
 import { CardTitle, PillRow, PlayerStatus } from '../kit/PlayerStatus';
 import { TurnHeader } from '../kit/TurnHeader';
+import { useEliminationGame } from '../kit/useEliminationGame';
 import { WinnerCard } from '../kit/WinnerCard';
 import type { GameProps } from '../types';
-import {
-  TURN_SECONDS,
-  countdownTone,
-  createCategoriesState,
-  eliminatePlayer,
-  getActivePlayers,
-  getCurrentPlayer,
-  getWinner,
-  isGameOver,
-  isRepeat,
-  pickCategory,
-  submitAnswer,
-  type CategoriesState,
-} from './rules';
+import { TURN_SECONDS, countdownTone, createCategoriesState, isRepeat, pickCategory, submitAnswer } from './rules';
 
 /** Typed answers are capped so the pills stay readable. */
 export const MAX_ANSWER_LENGTH = 60;
 
-export function Categories({ players, onExit }: GameProps) {
-  const [game, setGame] = useState<CategoriesState>(() => createCategoriesState());
-  const [typed, setTyped] = useState('');
-  const [message, setMessage] = useState('');
-  // The timer reads this so a time-out acts on the state of that moment.
-  const gameRef = useRef(game);
-
-  const over = isGameOver(players, game);
-  const { seconds, restart: restartCountdown } = useTurnCountdown(TURN_SECONDS, !over, handleTimeOut);
-
-  function beginTurn(next: CategoriesState) {
-    gameRef.current = next;
-    setGame(next);
-    restartCountdown(TURN_SECONDS);
-  }
-
-  function eliminateOnTurn(say: (name: string) => string): boolean {
-    const state = gameRef.current;
-    if (getActivePlayers(players, state).length <= 1) return false;
-    const player = getCurrentPlayer(players, state);
-    if (!player) return false;
-    const next = eliminatePlayer(state, player.id, players);
-    beginTurn(next);
-    setMessage(say(player.name));
-    const winner = getWinner(players, next);
-    if (winner) recordResult('categories', 'Category Blitz', `${winner.name} won on ${next.category}`);
-    return true;
-  }
+export function Categories({ players, onExit, recorder }: GameProps) {
+  const turns = useEliminationGame({
+    create: () => createCategoriesState(),
+    turnSeconds: () => TURN_SECONDS,
+    winSummary: (winner, state) => `${winner.name} won on ${state.category}`,
+    players,
+    recorder,
+  });
+  const { game, typed, seconds, current, active, winner } = turns;
 
   function handleSubmit() {
     const answer = typed.trim();
     if (!answer) return;
-    const state = gameRef.current;
-    if (isRepeat(state, answer)) {
-      setMessage(`"${answer}" was already said!`);
-      return;
-    }
-    setMessage('');
-    setTyped('');
-    beginTurn(submitAnswer(state, answer, players));
+    const state = turns.latest();
+    if (isRepeat(state, answer)) turns.refuse(`"${answer}" was already said!`);
+    else turns.accept(submitAnswer(state, answer, players));
   }
 
-  function handlePass() {
-    if (eliminateOnTurn((name) => `${name} passed.`)) setTyped('');
-  }
+  const handlePass = () => turns.pass((name) => `${name} passed.`);
+  const changeCategory = () => turns.newGame(createCategoriesState(pickCategory()));
+  const restart = () => turns.newGame(createCategoriesState());
 
-  function handleTimeOut() {
-    eliminateOnTurn((name) => `${name} ran out of time!`);
-  }
-
-  function changeCategory() {
-    setTyped('');
-    setMessage('');
-    beginTurn(createCategoriesState(pickCategory()));
-  }
-
-  function restart() {
-    setTyped('');
-    setMessage('');
-    beginTurn(createCategoriesState());
-  }
-
-  if (over) {
-    const winner = getWinner(players, game);
+  if (turns.over) {
     return (
       <WinnerCard
         title={winner ? `${winner.name} Wins!` : 'Game Over'}
@@ -106,8 +50,6 @@ export function Categories({ players, onExit }: GameProps) {
     );
   }
 
-  const current = getCurrentPlayer(players, game);
-  const active = getActivePlayers(players, game);
   const toneColor = colors[countdownTone(seconds)];
   const recent = game.usedAnswers.slice(-8);
 
@@ -124,14 +66,11 @@ export function Categories({ players, onExit }: GameProps) {
       <Card style={styles.answerCard}>
         <AnswerField
           value={typed}
-          onChangeText={(text) => {
-            setTyped(text);
-            setMessage('');
-          }}
+          onChangeText={turns.edit}
           placeholder="Type an item or shout it out..."
           maxLength={MAX_ANSWER_LENGTH}
           onSubmit={handleSubmit}
-          message={message}
+          message={turns.message}
         />
         <Button
           label="Submit Answer"

@@ -1,6 +1,5 @@
 import {
   CATEGORY_PROMPTS,
-  countdownTone,
   createCategoriesState,
   eliminatePlayer,
   getActivePlayers,
@@ -100,15 +99,4 @@ describe('turn order', () => {
     expect(getWinner(two, none)).toBeUndefined();
     expect(JSON.stringify(start)).toBe(frozen);
   });
-});
-
-it.each([
-  [12, 'primary'],
-  [8, 'primary'],
-  [7, 'warning'],
-  [5, 'warning'],
-  [4, 'error'],
-  [1, 'error'],
-])('countdown at %i is %s', (seconds, tone) => {
-  expect(countdownTone(seconds)).toBe(tone);
 });

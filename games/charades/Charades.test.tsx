@@ -4,6 +4,7 @@ import { colors } from '../../theme';
 import { renderInScreen } from '../../test/render';
 import { tick, timerColor } from '../../test/timer';
 import { Charades } from './Charades';
+import { recorderFor } from '../../test/games';
 
 const players = [
   { id: 'a', name: 'Amina' },
@@ -30,7 +31,7 @@ afterEach(() => {
 });
 
 it('hides the card and holds the clock at 60 until the reveal', () => {
-  renderInScreen(<Charades players={players} onExit={jest.fn()} />);
+  renderInScreen(<Charades players={players} onExit={jest.fn()} recorder={recorderFor('charades')} />);
   expect(screen.getByText("Amina's turn to act")).toBeTruthy();
   expect(screen.getByText('Act it out without speaking! Your group guesses the word within 60 seconds.')).toBeTruthy();
   press('Draw a Card');
@@ -53,7 +54,7 @@ it.each([
   [49, colors.warning],
   [50, colors.error],
 ])('after %i seconds the pill colour is %s', (elapsed, color) => {
-  renderInScreen(<Charades players={players} onExit={jest.fn()} />);
+  renderInScreen(<Charades players={players} onExit={jest.fn()} recorder={recorderFor('charades')} />);
   press('Draw a Card');
   press('Reveal Card (only Amina)');
   tick(elapsed);
@@ -61,7 +62,7 @@ it.each([
 });
 
 it('at time up only Next Player remains, scoring nothing and passing the turn', () => {
-  renderInScreen(<Charades players={players} onExit={jest.fn()} />);
+  renderInScreen(<Charades players={players} onExit={jest.fn()} recorder={recorderFor('charades')} />);
   press('Draw a Card');
   press('Reveal Card (only Amina)');
   tick(60);
@@ -80,7 +81,7 @@ it('at time up only Next Player remains, scoring nothing and passing the turn', 
 
 it('plays six cards with two players, in turn, then records one result', () => {
   const onExit = jest.fn();
-  renderInScreen(<Charades players={players} onExit={onExit} />);
+  renderInScreen(<Charades players={players} onExit={onExit} recorder={recorderFor('charades')} />);
   const actors: string[] = [];
   const outcomes = ['They Got It!', 'Skip', 'They Got It!', 'They Got It!', 'Skip', 'Skip'] as const;
   for (const outcome of outcomes) {
@@ -107,13 +108,13 @@ it('plays six cards with two players, in turn, then records one result', () => {
 });
 
 it('names tied leaders in roster order', () => {
-  renderInScreen(<Charades players={players} onExit={jest.fn()} />);
+  renderInScreen(<Charades players={players} onExit={jest.fn()} recorder={recorderFor('charades')} />);
   for (let i = 0; i < 6; i++) playCard(i < 2 ? 'They Got It!' : 'Skip');
   expect(useHistory.getState().entries[0].summary).toBe('Amina & Baraka won with 1');
 });
 
 it('stops the countdown when the screen closes', () => {
-  const { unmount } = renderInScreen(<Charades players={players} onExit={jest.fn()} />);
+  const { unmount } = renderInScreen(<Charades players={players} onExit={jest.fn()} recorder={recorderFor('charades')} />);
   press('Draw a Card');
   press('Reveal Card (only Amina)');
   expect(jest.getTimerCount()).toBe(1);

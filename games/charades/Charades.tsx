@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, Screen } from '../../components';
-import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, tint, type } from '../../theme';
 import { Badge } from '../kit/Badge';
 import { useTurnCountdown } from '../kit/countdown';
@@ -13,7 +12,7 @@ import { CHARADES_WORDS } from './words';
 
 type Dealt = { word: string; category: string };
 
-export function Charades({ players, onExit }: GameProps) {
+export function Charades({ players, onExit, recorder }: GameProps) {
   const [turnNumber, setTurnNumber] = useState(0);
   const [card, setCard] = useState<Dealt | null>(null);
   const [revealed, setRevealed] = useState(false);
@@ -51,7 +50,7 @@ export function Charades({ players, onExit }: GameProps) {
     setTurnNumber((turnNumber + 1) % players.length);
     if (isCharadesComplete(played, players.length, false)) {
       const { winners, max } = charadesWinners(players, nextScores);
-      recordResult('charades', 'Charades', `${winners.map((p) => p.name).join(' & ')} won with ${max}`);
+      recorder.record(`${winners.map((p) => p.name).join(' & ')} won with ${max}`);
     }
   }
 
@@ -59,6 +58,7 @@ export function Charades({ players, onExit }: GameProps) {
     setScores({});
     setCardsPlayed(0);
     setTurnNumber(0);
+    recorder.newRound();
   }
 
   if (card) {

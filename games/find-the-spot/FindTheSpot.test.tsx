@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../../test/render';
 import { FindTheSpot } from './FindTheSpot';
 import { canStartHunt, huntClues, huntPoints } from './hunt';
+import { recorderFor } from '../../test/games';
 
 const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];
 const button = (name: string) => screen.getByRole('button', { name });
@@ -27,7 +28,7 @@ describe('hunt rules', () => {
 
 describe('FindTheSpot', () => {
   it('plays a hunt from setup to reveal and back', () => {
-    renderInScreen(<FindTheSpot players={players} onExit={jest.fn()} />);
+    renderInScreen(<FindTheSpot players={players} onExit={jest.fn()} recorder={recorderFor('find-the-spot')} />);
     expect(button('Start the hunt')).toBeDisabled();
     type('The secret spot or item', 'The big acacia');
     type('Clue 1', 'It gives shade');
@@ -52,7 +53,7 @@ describe('FindTheSpot', () => {
   });
 
   it('allows at most six clue fields', () => {
-    renderInScreen(<FindTheSpot players={players} onExit={jest.fn()} />);
+    renderInScreen(<FindTheSpot players={players} onExit={jest.fn()} recorder={recorderFor('find-the-spot')} />);
     for (let i = 0; i < 5; i++) fireEvent.press(button('Add another clue'));
     expect(screen.getByLabelText('Clue 6')).toBeTruthy();
     expect(screen.queryByLabelText('Clue 7')).toBeNull();

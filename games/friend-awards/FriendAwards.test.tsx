@@ -3,10 +3,14 @@ import { useHistory } from '../../stores/history';
 import { renderInScreen } from '../../test/render';
 import { addVote, awardWinners, logEntry, type Votes } from './awards';
 import { FriendAwards } from './FriendAwards';
+import { createRecorder } from '../recorder';
 
 jest.mock('../content', () => ({
   PROMPT_LISTS: { awards: Array.from({ length: 10 }, (_, i) => `Award ${String.fromCharCode(65 + i)}`) },
 }));
+
+// The content is mocked, so the registry cannot load: the launcher's recorder for this game, made here.
+const recorder = () => createRecorder({ id: 'friend-awards', title: 'Friend Group Awards' });
 
 const players = ['Amina', 'Baraka', 'Chege'].map((name, i) => ({ id: `p${i}`, name }));
 const tally = (ids: string[]): Votes => ids.reduce(addVote, new Map() as Votes);
@@ -44,7 +48,7 @@ describe('FriendAwards', () => {
 
   it('plays five awards, with a pass screen before every voter but the first, and saves once', () => {
     const onExit = jest.fn();
-    renderInScreen(<FriendAwards players={players} onExit={onExit} />);
+    renderInScreen(<FriendAwards players={players} onExit={onExit} recorder={recorder()} />);
     expect(screen.queryByText('I am ready to vote')).toBeNull();
     for (let award = 1; award <= 5; award++) {
       if (award > 1) {

@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Chip, Screen } from '../../components';
 import { shuffle } from '../../lib/random';
-import { recordResult } from '../../stores/history';
 import { colors, spacing, type } from '../../theme';
 import { PROMPT_LISTS } from '../content';
 import type { GameProps } from '../types';
 import { AWARDS_PER_GAME, addVote, awardWinners, logEntry, type Votes } from './awards';
 
-export function FriendAwards({ players, onExit }: GameProps) {
+export function FriendAwards({ players, onExit, recorder }: GameProps) {
   const [awards] = useState(() => shuffle(PROMPT_LISTS.awards).slice(0, AWARDS_PER_GAME));
   const [awardIndex, setAwardIndex] = useState(0);
   const [voter, setVoter] = useState(0);
@@ -16,7 +15,6 @@ export function FriendAwards({ players, onExit }: GameProps) {
   const [showResult, setShowResult] = useState(false);
   const [showPass, setShowPass] = useState(false);
   const [log, setLog] = useState<string[]>([]);
-  const saved = useRef(false);
 
   const award = awards[awardIndex] ?? '';
   const voting = players[voter];
@@ -41,12 +39,9 @@ export function FriendAwards({ players, onExit }: GameProps) {
     setShowPass(true);
   };
 
+  // A second tap before the screen closes neither records nor leaves again.
   const save = () => {
-    // A second tap before the screen closes must not record twice.
-    if (saved.current) return;
-    saved.current = true;
-    recordResult('friend-awards', 'Friend Group Awards', `${log.length} awards given`);
-    onExit();
+    if (recorder.record(`${log.length} awards given`)) onExit();
   };
 
   if (showResult) {

@@ -6,6 +6,7 @@ import { tick } from '../../test/timer';
 import { Imposter } from './Imposter';
 import { RECENT_WORDS_KEY } from './recentWords';
 import { IMPOSTER_WORDS } from './words';
+import { recorderFor } from '../../test/games';
 
 const makePlayers = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `Player${i}` }));
 const card = () => screen.getByRole('button', { name: 'Hold down to see your secret role' });
@@ -14,7 +15,7 @@ const flush = () => act(async () => {});
 const stored = async (): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(RECENT_WORDS_KEY)) ?? 'null');
 
 async function open(n: number) {
-  const view = renderInScreen(<Imposter players={makePlayers(n)} onExit={jest.fn()} />);
+  const view = renderInScreen(<Imposter players={makePlayers(n)} onExit={jest.fn()} recorder={recorderFor('imposter')} />);
   await flush();
   return view;
 }

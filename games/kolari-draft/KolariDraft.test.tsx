@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../../test/render';
 import { PRICED_ITEMS } from '../budget-battle/plan';
 import { KolariDraft } from './KolariDraft';
+import { recorderFor } from '../../test/games';
 
 const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -9,7 +10,7 @@ const rows = () => PRICED_ITEMS.filter((item) => screen.queryByRole('button', { 
 
 describe('KolariDraft', () => {
   it('runs a snake draft of four picks over ten items, skips included', () => {
-    renderInScreen(<KolariDraft players={players} onExit={jest.fn()} />);
+    renderInScreen(<KolariDraft players={players} onExit={jest.fn()} recorder={recorderFor('kolari-draft')} />);
     fireEvent.press(button('KES 1,000'));
     const pool = rows();
     expect(pool).toHaveLength(10);

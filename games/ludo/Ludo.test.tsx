@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../../test/render';
 import { Ludo } from './Ludo';
 import { ClientSession, HostSession } from './session';
+import { recorderFor } from '../../test/games';
 
 const people = (...names: string[]) => names.map((name, i) => ({ id: `p${i}`, name }));
 const onExit = jest.fn();
 
 function open(names: string[]) {
-  return renderInScreen(<Ludo players={people(...names)} onExit={onExit} />);
+  return renderInScreen(<Ludo players={people(...names)} onExit={onExit} recorder={recorderFor('ludo')} />);
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

@@ -18,7 +18,7 @@ const SUPER_COLOR = '#F2A900';
 const NEARBY_NOTE =
   'Bluetooth play needs a development build with a Bluetooth adapter. The rules and networking are ready; see the README, "Bluetooth and nearby play".';
 
-export function Ludo({ players, onExit }: GameProps) {
+export function Ludo({ players, onExit, recorder }: GameProps) {
   const [mode, setMode] = useState<LudoScreenMode>('menu');
   const [variant, setVariant] = useState<LudoVariant>('classic');
   const [session, setSession] = useState<LudoSession | null>(null);
@@ -57,6 +57,8 @@ export function Ludo({ players, onExit }: GameProps) {
     cleanup.current = game.cleanup;
     setSession(game.session);
     setMode(next);
+    // Each started game has a play screen of its own, which records it once.
+    recorder.newRound();
   };
 
   const startLocal = () => begin(startLocalGame(variant, players.map((p) => p.name)), 'local');
@@ -92,7 +94,7 @@ export function Ludo({ players, onExit }: GameProps) {
   };
 
   if (mode !== 'menu') {
-    return <LudoPlay session={session} mode={mode} onLeave={reset} onExit={onExit} />;
+    return <LudoPlay session={session} mode={mode} onLeave={reset} onExit={onExit} recorder={recorder} />;
   }
 
   return (

@@ -7,13 +7,14 @@ import { Ludo } from './Ludo';
 import { registerNearbyTransport } from './nearby';
 import { createLoopbackNetwork } from './network';
 import type { NearbyTransport, PeerEndpoint } from './types';
+import { recorderFor } from '../../test/games';
 
 const people = (name: string) => [{ id: name, name }];
 
 type Screen = ReturnType<typeof renderInScreen>;
 
 function phone(name: string): Screen {
-  return renderInScreen(<Ludo players={people(name)} onExit={jest.fn()} />);
+  return renderInScreen(<Ludo players={people(name)} onExit={jest.fn()} recorder={recorderFor('ludo')} />);
 }
 
 /** A transport whose endpoints the test hands out when it likes. */
@@ -115,10 +116,10 @@ describe('a game across two phones', () => {
     const ui = renderInScreen(
       <>
         <View testID="host">
-          <Ludo players={people('Amina')} onExit={jest.fn()} />
+          <Ludo players={people('Amina')} onExit={jest.fn()} recorder={recorderFor('ludo')} />
         </View>
         <View testID="guest">
-          <Ludo players={people('Baraka')} onExit={jest.fn()} />
+          <Ludo players={people('Baraka')} onExit={jest.fn()} recorder={recorderFor('ludo')} />
         </View>
       </>,
     );

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../../test/render';
 import { Mafia } from './Mafia';
+import { recorderFor } from '../../test/games';
 
 const players = ['Amina', 'Baraka', 'Chege', 'Dalia'].map((name, i) => ({ id: `p${i}`, name }));
 const button = (name: string) => screen.getByRole('button', { name });
@@ -16,7 +17,7 @@ function revealAll() {
 
 describe('Mafia', () => {
   it('deals one Mafia and three Villagers to four players and shows them at the end', () => {
-    renderInScreen(<Mafia players={players} onExit={jest.fn()} />);
+    renderInScreen(<Mafia players={players} onExit={jest.fn()} recorder={recorderFor('mafia')} />);
     revealAll();
     expect(screen.getByText('In the game: 1 mafia, 0 doctor, 0 detective, 3 villagers')).toBeTruthy();
     fireEvent.press(button('Reveal all roles (game over)'));
@@ -26,7 +27,7 @@ describe('Mafia', () => {
   });
 
   it('shows the role only while the card is held', () => {
-    renderInScreen(<Mafia players={players} onExit={jest.fn()} />);
+    renderInScreen(<Mafia players={players} onExit={jest.fn()} recorder={recorderFor('mafia')} />);
     const card = button('Press and hold to see your role');
     fireEvent(card, 'pressIn');
     expect(screen.getByText(/^(Mafia|Villager)$/)).toBeTruthy();
@@ -35,7 +36,7 @@ describe('Mafia', () => {
   });
 
   it('runs the six narrator steps round and round', () => {
-    renderInScreen(<Mafia players={players} onExit={jest.fn()} />);
+    renderInScreen(<Mafia players={players} onExit={jest.fn()} recorder={recorderFor('mafia')} />);
     revealAll();
     expect(screen.getByText('Night: everyone closes their eyes')).toBeTruthy();
     for (let i = 0; i < 5; i++) fireEvent.press(button('Next step'));

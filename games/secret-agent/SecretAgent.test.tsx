@@ -2,10 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../../test/render';
 import { dealMissions } from './missions';
 import { SecretAgent } from './SecretAgent';
+import { createRecorder } from '../recorder';
 
 jest.mock('../content', () => ({
   PROMPT_LISTS: { secretMissions: Array.from({ length: 12 }, (_, i) => `Mission ${i + 1}`) },
 }));
+
+// The content is mocked, so the registry cannot load: the launcher's recorder for this game, made here.
+const recorder = () => createRecorder({ id: 'secret-agent', title: 'Secret Agent' });
 
 const roster = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, name: `Agent ${i + 1}` }));
 const button = (name: string) => screen.getByRole('button', { name });
@@ -21,7 +25,7 @@ describe('dealMissions', () => {
 describe('SecretAgent', () => {
   it('scores 3 for unnoticed, 0 for caught or no outcome, and follows a change at once', () => {
     const players = roster(3);
-    renderInScreen(<SecretAgent players={players} onExit={jest.fn()} />);
+    renderInScreen(<SecretAgent players={players} onExit={jest.fn()} recorder={recorder()} />);
     players.forEach((_, i) => {
       const card = button('Press and hold to see your mission');
       fireEvent(card, 'pressIn');

@@ -3,6 +3,7 @@ import { useHistory } from '../../stores/history';
 import { buttonLooks } from '../../test/buttons';
 import { renderInScreen as render } from '../../test/render';
 import { createChallengeGame } from './ChallengeGame';
+import { recorderFor } from '../../test/games';
 
 const players = [
   { id: 'a', name: 'Amina' },
@@ -29,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('challenge game', () => {
   it('credits a challenge once: struck through, named and scored', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('scavenger-hunt')} />);
     creditRow('Find a smooth stone', 'Baraka');
     expect(pickerOpen()).toBe(false);
     const row = screen.getByRole('button', { name: 'Find a smooth stone, completed by Baraka' });
@@ -42,7 +43,7 @@ describe('challenge game', () => {
   });
 
   it('draws its buttons in their plain sizes, without glyphs', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('scavenger-hunt')} />);
     press('Find a red leaf');
     const looks = buttonLooks();
     expect({
@@ -59,7 +60,7 @@ describe('challenge game', () => {
   });
 
   it('closes the picker without a credit on "Not yet"', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('scavenger-hunt')} />);
     press('Find a feather');
     expect(pickerOpen()).toBe(true);
     press('Not yet');
@@ -69,7 +70,7 @@ describe('challenge game', () => {
 
   it('picks among open challenges, the one on show included, and stops when all are credited', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('scavenger-hunt')} />);
     press('Pick a random challenge');
     expect(screen.getAllByText('Find a red leaf')).toHaveLength(2);
     press('Pick a random challenge');
@@ -88,7 +89,7 @@ describe('challenge game', () => {
     ['no credit at all', [], 'Amina & Baraka & Chebet led with 0'],
   ])('saves %s, then exits', (_, credits, summary) => {
     const onExit = jest.fn();
-    render(<Game players={players} onExit={onExit} />);
+    render(<Game players={players} onExit={onExit} recorder={recorderFor('scavenger-hunt')} />);
     credits.forEach(([challenge, player]) => creditRow(challenge, player));
     press('Finish and save result');
     expect(entries()).toHaveLength(1);
@@ -98,12 +99,12 @@ describe('challenge game', () => {
 
   it('records once however often save is tapped, and nothing on "Exit without saving"', () => {
     const onExit = jest.fn();
-    const { unmount } = render(<Game players={players} onExit={onExit} />);
+    const { unmount } = render(<Game players={players} onExit={onExit} recorder={recorderFor('scavenger-hunt')} />);
     press('Finish and save result');
     press('Finish and save result');
     expect(entries()).toHaveLength(1);
     unmount();
-    render(<Game players={players} onExit={onExit} />);
+    render(<Game players={players} onExit={onExit} recorder={recorderFor('scavenger-hunt')} />);
     press('Exit without saving');
     expect(entries()).toHaveLength(1);
   });

@@ -1,9 +1,8 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, Screen } from '../../components';
 import { pick } from '../../lib/random';
 import { Scoreboard } from '../kit/Scoreboard';
-import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import { TemplateHead } from './TemplateHead';
@@ -14,11 +13,10 @@ export function createChallengeGame(config: ChallengeGameConfig): ComponentType<
   const points = config.points ?? 1;
   const accent = config.accent ?? colors.primary;
 
-  function ChallengeGame({ players, onExit }: GameProps) {
+  function ChallengeGame({ players, onExit, recorder }: GameProps) {
     // Challenge position -> id of the player credited; a credit is final.
     const [credits, setCredits] = useState<ReadonlyMap<number, string>>(new Map());
     const [open, setOpen] = useState<number | null>(null);
-    const saved = useRef(false);
 
     const rows = players.map((p) => {
       let count = 0;
@@ -34,12 +32,10 @@ export function createChallengeGame(config: ChallengeGameConfig): ComponentType<
       setOpen(null);
     };
 
+    // A second tap before the screen closes neither records nor leaves again.
     const save = () => {
-      if (saved.current) return;
-      saved.current = true;
       const { names, max } = leaders(rows);
-      recordResult(config.id, config.title, `${names} led with ${max}`);
-      onExit();
+      if (recorder.record(`${names} led with ${max}`)) onExit();
     };
 
     return (

@@ -1,9 +1,8 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../components';
 import type { QuizQuestion } from '../content/types';
 import { Scoreboard } from '../kit/Scoreboard';
-import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import type { QuizGameConfig } from './configs';
@@ -16,7 +15,7 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
   const count = config.count ?? 8;
   const accent = config.accent ?? colors.primary;
 
-  function QuizGame({ players, onExit }: GameProps) {
+  function QuizGame({ players, onExit, recorder }: GameProps) {
     const fresh = (): QuizState => ({
       questions: buildQuiz(config.questions, count),
       index: 0,
@@ -24,8 +23,6 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
       scores: players.map(() => 0),
     });
     const [state, setState] = useState<QuizState>(fresh);
-    // One entry per completed quiz, even if "See results" is tapped twice before the redraw.
-    const recorded = useRef(false);
 
     const question = state.questions[state.index];
     const rows = players.map((p, i) => ({ name: p.name, score: state.scores[i] ?? 0 }));
@@ -38,8 +35,8 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
           <Button
             label="Play again"
             onPress={() => {
-              recorded.current = false;
               setState(fresh());
+              recorder.newRound();
             }}
           />
           <Button label="Exit" variant="ghost" onPress={onExit} />
@@ -60,10 +57,10 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
       });
 
     const advance = () => {
-      if (last && !recorded.current) {
-        recorded.current = true;
+      // One entry per completed quiz, even if "See results" is tapped twice before the redraw.
+      if (last) {
         const { names, max } = leaders(rows);
-        recordResult(config.id, config.title, `${names} won with ${max}`);
+        recorder.record(`${names} won with ${max}`);
       }
       setState((s) => ({ ...s, index: s.index + 1, choice: null }));
     };

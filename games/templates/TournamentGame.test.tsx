@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
 import { buttonLooks } from '../../test/buttons';
 import { renderInScreen as render } from '../../test/render';
+import { createRecorder } from '../recorder';
+import { recorderFor } from '../../test/games';
 import { createTournamentGame } from './TournamentGame';
 
 const players = [
@@ -21,7 +23,7 @@ describe('tournament game', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     const onExit = jest.fn();
     const Game = createTournamentGame({ id: 'rps-tournament', title: 'RPS Tournament', intro: 'Best of three.', games: ['Rock-Paper-Scissors, best of three'] });
-    render(<Game players={players} onExit={onExit} />);
+    render(<Game players={players} onExit={onExit} recorder={recorderFor('rps-tournament')} />);
     expect(screen.getByText('3 players. Byes are added automatically.')).toBeTruthy();
     press('Draw the bracket');
 
@@ -44,7 +46,7 @@ describe('tournament game', () => {
   it('draws its buttons in their plain sizes, without glyphs', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     const Game = createTournamentGame({ id: 'rps-tournament', title: 'RPS Tournament', intro: 'Best of three.', games: ['Duel'] });
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('rps-tournament')} />);
     expect(buttonLooks()).toEqual({
       'Draw the bracket': { variant: 'secondary', size: 'md', icon: null },
       Back: { variant: 'ghost', size: 'md', icon: null },
@@ -62,7 +64,7 @@ describe('tournament game', () => {
     const games = ['Duel one', 'Duel two', 'Duel three'];
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     const Game = createTournamentGame({ id: 't', title: 'T', intro: 'I', games });
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={createRecorder({ id: 't', title: 'T' })} />);
     press('Draw the bracket');
     expect(screen.getByText('Duel one')).toBeTruthy();
     random.mockReturnValue(0.5);
@@ -80,7 +82,7 @@ describe('tournament game', () => {
   ])('"%s" leaves without recording', (label, drawn) => {
     const onExit = jest.fn();
     const Game = createTournamentGame({ id: 't', title: 'T', intro: 'I', games: ['x'] });
-    render(<Game players={players} onExit={onExit} />);
+    render(<Game players={players} onExit={onExit} recorder={createRecorder({ id: 't', title: 'T' })} />);
     if (drawn) press('Draw the bracket');
     press(label);
     expect(onExit).toHaveBeenCalledTimes(1);

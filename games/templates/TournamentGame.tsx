@@ -1,8 +1,7 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Screen } from '../../components';
 import { pick } from '../../lib/random';
-import { recordResult } from '../../stores/history';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import { TemplateHead } from './TemplateHead';
@@ -12,10 +11,9 @@ import type { TournamentGameConfig } from './configs';
 export function createTournamentGame(config: TournamentGameConfig): ComponentType<GameProps> {
   const pickDuel = () => pick(config.games) ?? '';
 
-  function TournamentGame({ players, onExit }: GameProps) {
+  function TournamentGame({ players, onExit, recorder }: GameProps) {
     const [bracket, setBracket] = useState<Bracket | null>(null);
     const [duel, setDuel] = useState(pickDuel);
-    const saved = useRef(false);
 
     if (!bracket) {
       return (
@@ -36,11 +34,9 @@ export function createTournamentGame(config: TournamentGameConfig): ComponentTyp
     const current = currentMatch(bracket);
 
     if (winner !== null || !current) {
+      // A second tap before the screen closes neither records nor leaves again.
       const save = () => {
-        if (saved.current || winner === null) return;
-        saved.current = true;
-        recordResult(config.id, config.title, `${winner} won the tournament`);
-        onExit();
+        if (winner !== null && recorder.record(`${winner} won the tournament`)) onExit();
       };
       return (
         <Screen scroll style={styles.center}>

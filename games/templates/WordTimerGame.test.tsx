@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buttonLooks } from '../../test/buttons';
 import { renderInScreen as render } from '../../test/render';
 import { createWordGame } from './WordTimerGame';
+import { recorderFor } from '../../test/games';
 
 const players = [
   { id: 'a', name: 'Amina' },
@@ -20,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('word game', () => {
   it('draws the ready and play buttons in their plain sizes, without glyphs', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('heads-up')} />);
     expect(buttonLooks()).toEqual({
       Start: { variant: 'secondary', size: 'md', icon: null },
       Exit: { variant: 'ghost', size: 'md', icon: null },
@@ -34,7 +35,7 @@ describe('word game', () => {
   });
 
   it('gives each of three players two turns in roster order', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('heads-up')} />);
     const turns: string[] = [];
     for (let t = 1; t <= 6; t++) {
       expect(screen.getByText(`Turn ${t} of 6`)).toBeTruthy();
@@ -49,7 +50,7 @@ describe('word game', () => {
   });
 
   it('counts down in primary, turns to the error colour at 10 and ends the turn at 0', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('heads-up')} />);
     press('Start');
     expect(screen.getByText('60')).toHaveStyle({ color: '#158A5E' });
     seconds(49_000);
@@ -65,7 +66,7 @@ describe('word game', () => {
   });
 
   it('banks the guessed words, not the skips, when the turn ends early', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('heads-up')} />);
     press('Start');
     ['Got it', 'Skip', 'Got it', 'Got it', 'Skip', 'Got it'].forEach(press);
     expect(screen.getByText('Got it: 4   Skipped: 2')).toBeTruthy();
@@ -77,7 +78,7 @@ describe('word game', () => {
   });
 
   it('stops the clock outside play and gives the next turn the full time', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('heads-up')} />);
     press('Start');
     seconds(30_000);
     press('End turn early');
@@ -92,7 +93,7 @@ describe('word game', () => {
   });
 
   it('cancels the countdown when the screen closes', () => {
-    const { unmount } = render(<Game players={players} onExit={jest.fn()} />);
+    const { unmount } = render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('heads-up')} />);
     press('Start');
     expect(jest.getTimerCount()).toBe(1);
     unmount();
@@ -100,7 +101,7 @@ describe('word game', () => {
   });
 
   it('deals every word once across turns before any repeats', () => {
-    render(<Game players={players} onExit={jest.fn()} />);
+    render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('heads-up')} />);
     const dealt: string[] = [];
     press('Start');
     dealt.push(shownWord());

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../../test/render';
 import { TRUTH_OR_DARE_PROMPTS } from './prompts';
 import { TruthOrDare } from './TruthOrDare';
+import { recorderFor } from '../../test/games';
 
 const players = ['Amina', 'Baraka', 'Chege'].map((name, i) => ({ id: `p${i}`, name }));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -20,7 +21,7 @@ describe('TruthOrDare prompts', () => {
 
 describe('TruthOrDare', () => {
   it('goes round the roster in order and brings back the choice card', () => {
-    renderInScreen(<TruthOrDare players={players} onExit={jest.fn()} />);
+    renderInScreen(<TruthOrDare players={players} onExit={jest.fn()} recorder={recorderFor('truth-or-dare')} />);
     const order: string[] = [];
     for (let i = 0; i < 4; i++) {
       order.push(players.find((p) => screen.queryByText(p.name))!.name);
@@ -32,7 +33,7 @@ describe('TruthOrDare', () => {
   });
 
   it('deals every truth once before any repeats, dares in between and swaps included', () => {
-    renderInScreen(<TruthOrDare players={players} onExit={jest.fn()} />);
+    renderInScreen(<TruthOrDare players={players} onExit={jest.fn()} recorder={recorderFor('truth-or-dare')} />);
     const seen: string[] = [];
     press('Pick Truth');
     seen.push(shownPrompt(TRUTH_OR_DARE_PROMPTS.truths)!);
@@ -53,7 +54,7 @@ describe('TruthOrDare', () => {
   });
 
   it('keeps the kind and the player when swapping', () => {
-    renderInScreen(<TruthOrDare players={players} onExit={jest.fn()} />);
+    renderInScreen(<TruthOrDare players={players} onExit={jest.fn()} recorder={recorderFor('truth-or-dare')} />);
     press('Take the Dare');
     press('Swap for Another Card');
     expect(screen.getByText('DARE')).toBeTruthy();
@@ -62,7 +63,7 @@ describe('TruthOrDare', () => {
 
   it('leaves through Exit Game', () => {
     const onExit = jest.fn();
-    renderInScreen(<TruthOrDare players={players} onExit={onExit} />);
+    renderInScreen(<TruthOrDare players={players} onExit={onExit} recorder={recorderFor('truth-or-dare')} />);
     press('Exit Game');
     expect(onExit).toHaveBeenCalledTimes(1);
   });

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../stores/history';
-import { colors } from '../../theme';
-import { renderInScreen } from '../../test/render';
-import { tick, timerColor } from '../../test/timer';
+import { tick } from '../../test/timer';
 import { WordChain } from './WordChain';
+import { renderGameScreen } from '../../test/games';
 
 const players = ['Amina', 'Baraka', 'Chebet'].map((name, i) => ({ id: `p${i}`, name }));
 const field = () => screen.getByPlaceholderText(/^Type a word starting with/);
 const concede = () => fireEvent.press(screen.getByText("I Can't Think of One (Concede)"));
+const type = (text: string) => fireEvent.changeText(field(), text);
 
 function enter(text: string) {
-  fireEvent.changeText(field(), text);
+  type(text);
   fireEvent(field(), 'submitEditing');
 }
 
@@ -20,11 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderGame(list = players) {
-  const onExit = jest.fn();
-  const view = renderInScreen(<WordChain players={list} onExit={onExit} />);
-  return { ...view, onExit };
-}
+const renderGame = (list = players) => renderGameScreen(WordChain, 'word-chain', list);
 
 it('opens on Kenya with A required and 15 seconds', () => {
   renderGame();
@@ -49,21 +45,21 @@ it.each([
   expect(field().props.value).toBe(typed);
   expect(screen.getByText('11s')).toBeTruthy();
   expect(screen.getByText('Kenya')).toBeTruthy();
-  fireEvent.changeText(field(), 'Am');
+  type('Am');
   expect(screen.queryByText(reason)).toBeNull();
 });
 
 it('disables the submit button while the field is blank', () => {
   renderGame();
   expect(screen.getByRole('button', { name: 'Submit Word (A...)' })).toBeDisabled();
-  fireEvent.changeText(field(), ' x ');
+  type(' x ');
   expect(screen.getByRole('button', { name: 'Submit Word (A...)' })).not.toBeDisabled();
 });
 
 it('accepts a word as typed and gives the next player the full time', () => {
   renderGame();
   tick(6);
-  fireEvent.changeText(field(), '  AmBoseli ');
+  type('  AmBoseli ');
   fireEvent.press(screen.getByText('Submit Word (A...)'));
   expect(screen.getByText('AmBoseli')).toBeTruthy();
   expect(screen.getByText('Submit Word (I...)')).toBeTruthy();
@@ -78,33 +74,20 @@ it('accepts a word as typed and gives the next player the full time', () => {
 
 it('a concession clears the text; a time-out keeps it and eliminates the player on turn then', () => {
   renderGame();
-  fireEvent.changeText(field(), 'Asd');
+  type('Asd');
   concede();
   expect(screen.getByText('Amina conceded.')).toBeTruthy();
   expect(field().props.value).toBe('');
   expect(screen.getByText('Active Contenders (2)')).toBeTruthy();
   tick(3);
   enter('Athi');
-  fireEvent.changeText(field(), 'Ikolomani');
+  type('Ikolomani');
   tick(14);
   expect(screen.getByText('1s')).toBeTruthy();
   tick(1);
   expect(screen.getByText('Baraka Wins!')).toBeTruthy();
   expect(screen.getByText('Last player standing after a chain of 2 words!')).toBeTruthy();
   expect(screen.getByText('2 Words Chained')).toBeTruthy();
-});
-
-it.each([
-  [0, colors.primary],
-  [6, colors.primary],
-  [7, colors.warning],
-  [9, colors.warning],
-  [10, colors.error],
-  [14, colors.error],
-])('after %i seconds the badge colour is %s', (elapsed, color) => {
-  renderGame();
-  tick(elapsed);
-  expect(timerColor()).toBe(color);
 });
 
 it('records one entry per finished game; Play Again restarts from Nairobi', () => {
@@ -130,10 +113,4 @@ it('records one entry per finished game; Play Again restarts from Nairobi', () =
   fireEvent.press(screen.getByText('Exit'));
   expect(onExit).toHaveBeenCalledTimes(1);
   expect(useHistory.getState().entries).toHaveLength(2);
-});
-
-it('stops the countdown when the screen closes', () => {
-  const { unmount } = renderGame();
-  unmount();
-  expect(jest.getTimerCount()).toBe(0);
 });

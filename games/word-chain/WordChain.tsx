@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Screen } from '../../components';
-import { recordResult } from '../../stores/history';
 import { colors, spacing, type } from '../../theme';
 import { AnswerField } from '../kit/AnswerField';
-import { useTurnCountdown } from '../kit/countdown';
 import { PlayerStatus } from '../kit/PlayerStatus';
 import { TurnHeader } from '../kit/TurnHeader';
+import { useEliminationGame } from '../kit/useEliminationGame';
 import { WinnerCard } from '../kit/WinnerCard';
 import type { GameProps } from '../types';
 import {
@@ -14,77 +12,35 @@ import {
   TURN_SECONDS,
   countdownTone,
   createWordChainState,
-  eliminatePlayer,
-  getActivePlayers,
-  getCurrentPlayer,
   getRequiredLetter,
-  getWinner,
-  isGameOver,
   isValidWord,
   submitWord,
-  type WordChainState,
 } from './rules';
 
 /** Typed words are capped so the chain card stays readable. */
 export const MAX_WORD_LENGTH = 60;
 
-export function WordChain({ players, onExit }: GameProps) {
-  const [game, setGame] = useState<WordChainState>(() => createWordChainState());
-  const [typed, setTyped] = useState('');
-  const [message, setMessage] = useState('');
-  // The timer reads this so a time-out acts on the state of that moment.
-  const gameRef = useRef(game);
-
-  const over = isGameOver(players, game);
-  const { seconds, restart: restartCountdown } = useTurnCountdown(game.turnTimeLimit, !over, handleTimeOut);
-
-  function beginTurn(next: WordChainState) {
-    gameRef.current = next;
-    setGame(next);
-    restartCountdown(next.turnTimeLimit);
-  }
-
-  function eliminateOnTurn(say: (name: string) => string): boolean {
-    const state = gameRef.current;
-    if (getActivePlayers(players, state).length <= 1) return false;
-    const player = getCurrentPlayer(players, state);
-    if (!player) return false;
-    const next = eliminatePlayer(state, player.id, players);
-    beginTurn(next);
-    setMessage(say(player.name));
-    const winner = getWinner(players, next);
-    if (winner) recordResult('word-chain', 'Word Chain', `${winner.name} won the word battle`);
-    return true;
-  }
+export function WordChain({ players, onExit, recorder }: GameProps) {
+  const turns = useEliminationGame({
+    create: () => createWordChainState(),
+    turnSeconds: (state) => state.turnTimeLimit,
+    winSummary: (winner) => `${winner.name} won the word battle`,
+    players,
+    recorder,
+  });
+  const { game, typed, seconds, current, active, winner } = turns;
 
   function handleWordSubmit() {
-    const state = gameRef.current;
+    const state = turns.latest();
     const check = isValidWord(state, typed);
-    if (!check.valid) {
-      setMessage(check.reason);
-      return;
-    }
-    setMessage('');
-    setTyped('');
-    beginTurn(submitWord(state, typed, players));
+    if (check.valid) turns.accept(submitWord(state, typed, players));
+    else turns.refuse(check.reason);
   }
 
-  function handlePassEliminate() {
-    if (eliminateOnTurn((name) => `${name} conceded.`)) setTyped('');
-  }
+  const handlePassEliminate = () => turns.pass((name) => `${name} conceded.`);
+  const restart = () => turns.newGame(createWordChainState(NEXT_START_WORD, TURN_SECONDS));
 
-  function handleTimeOut() {
-    eliminateOnTurn((name) => `${name} ran out of time!`);
-  }
-
-  function restart() {
-    setTyped('');
-    setMessage('');
-    beginTurn(createWordChainState(NEXT_START_WORD, TURN_SECONDS));
-  }
-
-  if (over) {
-    const winner = getWinner(players, game);
+  if (turns.over) {
     const n = game.usedWords.length;
     return (
       <WinnerCard
@@ -100,8 +56,6 @@ export function WordChain({ players, onExit }: GameProps) {
     );
   }
 
-  const current = getCurrentPlayer(players, game);
-  const active = getActivePlayers(players, game);
   const toneColor = colors[countdownTone(seconds)];
   const letter = getRequiredLetter(game.currentWord).toUpperCase();
 
@@ -125,14 +79,11 @@ export function WordChain({ players, onExit }: GameProps) {
       <Card style={styles.entryCard}>
         <AnswerField
           value={typed}
-          onChangeText={(text) => {
-            setTyped(text);
-            setMessage('');
-          }}
+          onChangeText={turns.edit}
           placeholder={`Type a word starting with "${letter}"...`}
           maxLength={MAX_WORD_LENGTH}
           onSubmit={handleWordSubmit}
-          message={message}
+          message={turns.message}
         />
         <Button
           label={`Submit Word (${letter}...)`}

@@ -1,5 +1,4 @@
 import {
-  countdownTone,
   createWordChainState,
   eliminatePlayer,
   getActivePlayers,
@@ -92,15 +91,4 @@ describe('submitting and eliminating', () => {
     expect(none.currentPlayerIndex).toBe(0);
     expect(start.eliminatedIds).toEqual([]);
   });
-});
-
-it.each([
-  [15, 'primary'],
-  [9, 'primary'],
-  [8, 'warning'],
-  [6, 'warning'],
-  [5, 'error'],
-  [1, 'error'],
-])('countdown at %i is %s', (seconds, tone) => {
-  expect(countdownTone(seconds)).toBe(tone);
 });

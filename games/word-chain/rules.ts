@@ -1,12 +1,13 @@
 import type { Player } from '../../stores/players';
+import { countdownToneAt, nextTurnIndex, type EliminationTurns } from '../kit/elimination';
 
-export type WordChainState = {
+export { eliminatePlayer, getActivePlayers, getCurrentPlayer, getWinner, isGameOver } from '../kit/elimination';
+
+export type WordChainState = EliminationTurns & {
   /** The word in play, as typed (trimmed, case kept). */
   currentWord: string;
   /** Every word of the chain lower-cased, start word first. */
   usedWords: string[];
-  currentPlayerIndex: number;
-  eliminatedIds: string[];
   turnTimeLimit: number;
 };
 
@@ -43,46 +44,17 @@ export function isValidWord(state: WordChainState, typed: string): WordCheck {
   return { valid: true };
 }
 
-export function getActivePlayers(players: readonly Player[], state: WordChainState): Player[] {
-  return players.filter((p) => !state.eliminatedIds.includes(p.id));
-}
-
-/** The player on turn, or undefined when nobody is active. */
-export function getCurrentPlayer(players: readonly Player[], state: WordChainState): Player | undefined {
-  const active = getActivePlayers(players, state);
-  if (active.length === 0) return undefined;
-  return active[state.currentPlayerIndex % active.length];
-}
-
 export function submitWord(state: WordChainState, typed: string, players: readonly Player[]): WordChainState {
   const word = typed.trim();
-  const count = getActivePlayers(players, state).length;
   return {
     ...state,
     currentWord: word,
     usedWords: [...state.usedWords, word.toLowerCase()],
-    currentPlayerIndex: count > 0 ? (state.currentPlayerIndex + 1) % count : 0,
+    currentPlayerIndex: nextTurnIndex(players, state),
   };
-}
-
-export function eliminatePlayer(state: WordChainState, playerId: string, players: readonly Player[]): WordChainState {
-  const eliminatedIds = [...state.eliminatedIds, playerId];
-  const left = players.filter((p) => !eliminatedIds.includes(p.id)).length;
-  return { ...state, eliminatedIds, currentPlayerIndex: left > 0 ? state.currentPlayerIndex % left : 0 };
-}
-
-export function isGameOver(players: readonly Player[], state: WordChainState): boolean {
-  return getActivePlayers(players, state).length <= 1;
-}
-
-export function getWinner(players: readonly Player[], state: WordChainState): Player | undefined {
-  const active = getActivePlayers(players, state);
-  return active.length === 1 ? active[0] : undefined;
 }
 
 /** Badge colour for the seconds left in a turn. */
 export function countdownTone(seconds: number): 'error' | 'warning' | 'primary' {
-  if (seconds <= 5) return 'error';
-  if (seconds <= 8) return 'warning';
-  return 'primary';
+  return countdownToneAt(seconds, 5, 8);
 }

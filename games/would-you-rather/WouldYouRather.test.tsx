@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../../test/render';
 import { DILEMMAS } from './dilemmas';
 import { WouldYouRather } from './WouldYouRather';
+import { recorderFor } from '../../test/games';
 
 const players = [{ id: 'p1', name: 'Amina' }];
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -17,7 +18,7 @@ describe('DILEMMAS', () => {
 
 describe('WouldYouRather', () => {
   it('shows all 80 dilemmas, the first included, before a new pass', () => {
-    renderInScreen(<WouldYouRather players={players} onExit={jest.fn()} />);
+    renderInScreen(<WouldYouRather players={players} onExit={jest.fn()} recorder={recorderFor('would-you-rather')} />);
     const seen = [shown()];
     for (let i = 1; i < 80; i++) {
       press('Next Dilemma');
@@ -30,7 +31,7 @@ describe('WouldYouRather', () => {
   });
 
   it('counts taps per option and clears them with the next dilemma', () => {
-    renderInScreen(<WouldYouRather players={players} onExit={jest.fn()} />);
+    renderInScreen(<WouldYouRather players={players} onExit={jest.fn()} recorder={recorderFor('would-you-rather')} />);
     for (let i = 0; i < 5; i++) press(/^OPTION A/);
     expect(screen.getByText('5 votes')).toBeTruthy();
     expect(screen.getByText('0 votes')).toBeTruthy();

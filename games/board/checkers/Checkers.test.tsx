@@ -3,6 +3,7 @@ import { useHistory } from '../../../stores/history';
 import { renderInScreen as renderBoard } from '../../../test/render';
 import { Checkers } from './Checkers';
 import * as rules from './rules';
+import { recorderFor } from '../../../test/games';
 
 jest.mock('./rules', () => {
   const actual = jest.requireActual('./rules');
@@ -37,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Checkers screen', () => {
   it('offers only the computer to a single player, then names the sides', () => {
-    renderBoard(<Checkers players={TWO.slice(0, 1)} onExit={() => {}} />);
+    renderBoard(<Checkers players={TWO.slice(0, 1)} onExit={() => {}} recorder={recorderFor('checkers')} />);
     expect(screen.getByRole('button', { name: 'Two players' }).props.accessibilityState.disabled).toBe(true);
     press('Vs computer (easy)');
     expect(screen.getByText("Ann's turn")).toBeTruthy();
@@ -45,7 +46,7 @@ describe('Checkers screen', () => {
   });
 
   it('selects only movable pieces, shows their targets and passes the turn after a move', () => {
-    renderBoard(<Checkers players={TWO} onExit={() => {}} />);
+    renderBoard(<Checkers players={TWO} onExit={() => {}} recorder={recorderFor('checkers')} />);
     press('Two players');
     tap(8, 1); // a back-row man has no move
     expect(sq(8, 1).props.accessibilityState.selected).toBe(false);
@@ -62,7 +63,7 @@ describe('Checkers screen', () => {
   });
 
   it('lets the computer move 600 ms after red and ignores taps meanwhile', () => {
-    renderBoard(<Checkers players={TWO} onExit={() => {}} />);
+    renderBoard(<Checkers players={TWO} onExit={() => {}} recorder={recorderFor('checkers')} />);
     press('Vs computer (easy)');
     tap(6, 1);
     tap(5, 2);
@@ -77,7 +78,7 @@ describe('Checkers screen', () => {
   });
 
   it('drops the computer\'s pending move on "New game"', () => {
-    renderBoard(<Checkers players={TWO} onExit={() => {}} />);
+    renderBoard(<Checkers players={TWO} onExit={() => {}} recorder={recorderFor('checkers')} />);
     press('Vs computer (easy)');
     tap(6, 1);
     tap(5, 2);
@@ -91,7 +92,7 @@ describe('Checkers screen', () => {
   });
 
   it('stops the computer when the screen closes', () => {
-    renderBoard(<Checkers players={TWO} onExit={() => {}} />);
+    renderBoard(<Checkers players={TWO} onExit={() => {}} recorder={recorderFor('checkers')} />);
     press('Vs computer (easy)');
     tap(6, 1);
     tap(5, 2);
@@ -104,7 +105,7 @@ describe('Checkers screen', () => {
     initMock.mockImplementation(() =>
       position(['........', '........', '...b....', '........', '.b.b....', 'r.......', '.......r', '........'], 'r'),
     );
-    renderBoard(<Checkers players={TWO} onExit={() => {}} />);
+    renderBoard(<Checkers players={TWO} onExit={() => {}} recorder={recorderFor('checkers')} />);
     press('Vs computer (easy)');
     tap(7, 8); // a step while a jump is due: not selectable
     expect(sq(7, 8).props.accessibilityState.selected).toBe(false);
@@ -122,7 +123,7 @@ describe('Checkers screen', () => {
     initMock.mockImplementation(() =>
       position(['........', 'b.......', '.r......', '........', '...r....', '........', '........', '......r.'], 'b'),
     );
-    renderBoard(<Checkers players={TWO} onExit={() => {}} />);
+    renderBoard(<Checkers players={TWO} onExit={() => {}} recorder={recorderFor('checkers')} />);
     press('Vs computer (easy)');
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByText("Computer's turn (keep jumping)")).toBeTruthy();
@@ -153,7 +154,7 @@ describe('Checkers screen', () => {
     ],
   ])('records one entry when %s wins', (_, lines, turn, finish, winner) => {
     initMock.mockImplementation(() => position(lines, turn));
-    renderBoard(<Checkers players={TWO} onExit={() => {}} />);
+    renderBoard(<Checkers players={TWO} onExit={() => {}} recorder={recorderFor('checkers')} />);
     press('Vs computer (easy)');
     finish();
     expect(screen.getByText(`${winner} wins!`)).toBeTruthy();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
-import { recordResult } from '../../../stores/history';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { EasyModeScreen, SQUARE_DARK, SQUARE_LIGHT, useBoardWidth, useComputerTurn } from '../shared';
@@ -32,7 +31,7 @@ function describePiece(piece: Piece | null): string {
 
 const at = (sq: Square | null, row: number, col: number) => sq !== null && sq.row === row && sq.col === col;
 
-export function Checkers({ players, onExit }: GameProps) {
+export function Checkers({ players, onExit, recorder }: GameProps) {
   const [mode, setMode] = useState<CheckersMode | null>(null);
   const [state, setState] = useState<CheckersState>(initCheckers);
   const [selected, setSelected] = useState<Square | null>(null);
@@ -49,7 +48,7 @@ export function Checkers({ players, onExit }: GameProps) {
     if (next === state) return;
     setState(next);
     setSelected(null);
-    if (next.winner) recordResult('checkers', 'Checkers', `${names[next.winner]} won`);
+    if (next.winner) recorder.record(`${names[next.winner]} won`);
   };
 
   useComputerTurn(
@@ -157,6 +156,7 @@ export function Checkers({ players, onExit }: GameProps) {
           onPress={() => {
             setState(initCheckers());
             setSelected(null);
+            recorder.newRound();
           }}
           style={styles.flex}
         />

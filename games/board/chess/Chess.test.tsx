@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../../stores/history';
 import { renderInScreen as renderBoard } from '../../../test/render';
+import { recorderFor } from '../../../test/games';
 import { Chess } from './Chess';
 
 const TWO = [
@@ -15,7 +16,7 @@ beforeEach(() => useHistory.getState().clear());
 
 describe('Chess screen', () => {
   it('names the sides and reads squares as name and piece code', () => {
-    renderBoard(<Chess players={TWO} onExit={() => {}} />);
+    renderBoard(<Chess players={TWO} onExit={() => {}} recorder={recorderFor('chess')} />);
     expect(screen.getByText("Ann's turn")).toBeTruthy();
     expect(screen.getByText('Ben plays the dark pieces at the top.')).toBeTruthy();
     expect(square('e2').props.accessibilityLabel).toBe('e2 wp');
@@ -24,7 +25,7 @@ describe('Chess screen', () => {
   });
 
   it('ends the fool\'s mate once, records it once and starts over on "New game"', () => {
-    renderBoard(<Chess players={TWO} onExit={() => {}} />);
+    renderBoard(<Chess players={TWO} onExit={() => {}} recorder={recorderFor('chess')} />);
     move('f2', 'f3', 'e7', 'e5', 'g2', 'g4');
     expect(screen.getByText("Ben's turn")).toBeTruthy();
     move('d8', 'h4');
@@ -40,7 +41,7 @@ describe('Chess screen', () => {
   });
 
   it('shows check and records a repetition as a draw', () => {
-    renderBoard(<Chess players={[]} onExit={() => {}} />);
+    renderBoard(<Chess players={[]} onExit={() => {}} recorder={recorderFor('chess')} />);
     move('e2', 'e4', 'f7', 'f6', 'd1', 'h5');
     expect(screen.getByText("Black's turn (check!)")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'New game' }));
@@ -51,7 +52,7 @@ describe('Chess screen', () => {
 
   it('marks the selection and exits', () => {
     const onExit = jest.fn();
-    renderBoard(<Chess players={TWO} onExit={onExit} />);
+    renderBoard(<Chess players={TWO} onExit={onExit} recorder={recorderFor('chess')} />);
     move('g1');
     expect(square('g1').props.accessibilityState.selected).toBe(true);
     move('e7');

@@ -1,8 +1,7 @@
 import { Chess as ChessGame, type Color, type PieceSymbol, type Square } from 'chess.js';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
-import { recordResult } from '../../../stores/history';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { SQUARE_DARK, SQUARE_LIGHT, useBoardWidth } from '../shared';
@@ -10,12 +9,11 @@ import { PIECE_GLYPHS, headingOf, isOver, pieceCode, resultSummary, squareName, 
 
 const FRAME = 3;
 
-export function Chess({ players, onExit }: GameProps) {
+export function Chess({ players, onExit, recorder }: GameProps) {
   const [game, setGame] = useState(() => new ChessGame());
   // The engine changes in place; the position text is what tells React to draw anew.
   const [, setFen] = useState(() => game.fen());
   const [selected, setSelected] = useState<Square | null>(null);
-  const recorded = useRef(false);
   const boardWidth = useBoardWidth(400);
 
   const names: ChessNames = { w: players[0]?.name ?? 'White', b: players[1]?.name ?? 'Black' };
@@ -25,10 +23,7 @@ export function Chess({ players, onExit }: GameProps) {
     setSelected(result.selected);
     if (!result.moved) return;
     setFen(game.fen());
-    if (isOver(game) && !recorded.current) {
-      recorded.current = true;
-      recordResult('chess', 'Chess', resultSummary(game, names));
-    }
+    if (isOver(game)) recorder.record(resultSummary(game, names));
   };
 
   const restart = () => {
@@ -36,7 +31,7 @@ export function Chess({ players, onExit }: GameProps) {
     setGame(fresh);
     setFen(fresh.fen());
     setSelected(null);
-    recorded.current = false;
+    recorder.newRound();
   };
 
   const targets = selected ? targetsOf(game, selected) : [];

@@ -3,6 +3,7 @@ import { useHistory } from '../../../stores/history';
 import { renderInScreen as renderBoard } from '../../../test/render';
 import { DotsAndBoxes } from './DotsAndBoxes';
 import { allEdges, initDots, type EdgeRef } from './rules';
+import { recorderFor } from '../../../test/games';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
@@ -17,7 +18,7 @@ const scoreLine = (a: number, b: number) => `Amina: ${a}   Baraka: ${b}. Complet
 
 function open(players = [{ id: 'a', name: 'Amina' }, { id: 'b', name: 'Baraka' }]) {
   const onExit = jest.fn();
-  renderBoard(<DotsAndBoxes players={players} onExit={onExit} />);
+  renderBoard(<DotsAndBoxes players={players} onExit={onExit} recorder={recorderFor('dots-and-boxes')} />);
   return onExit;
 }
 

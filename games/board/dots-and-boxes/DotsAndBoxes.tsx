@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Screen } from '../../../components';
-import { recordResult } from '../../../stores/history';
 import { colors, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { drawEdge, initDots, type DotsPlayer, type DotsState, type EdgeRef } from './rules';
@@ -11,7 +10,7 @@ const STRIP = 30;
 const MAX_BOARD = 360;
 const PLAYER_COLORS: Record<DotsPlayer, string> = { 0: colors.primary, 1: colors.secondary };
 
-export function DotsAndBoxes({ players, onExit }: GameProps) {
+export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
   const [game, setGameState] = useState<DotsState>(() => initDots());
   // Handlers read the ref so that two taps before a redraw still see each other's line.
   const current = useRef(game);
@@ -32,11 +31,15 @@ export function DotsAndBoxes({ players, onExit }: GameProps) {
     const next = drawEdge(before, edge);
     if (next === before) return;
     setGame(next);
-    if (next.done && !before.done) {
+    if (next.done) {
       const [a, b] = next.scores;
-      const summary = a === b ? 'Draw' : `${names[a > b ? 0 : 1]} won ${Math.max(a, b)}-${Math.min(a, b)}`;
-      recordResult('dots-and-boxes', 'Dots and Boxes', summary);
+      recorder.record(a === b ? 'Draw' : `${names[a > b ? 0 : 1]} won ${Math.max(a, b)}-${Math.min(a, b)}`);
     }
+  };
+
+  const newGame = () => {
+    setGame(initDots());
+    recorder.newRound();
   };
 
   const [a, b] = game.scores;
@@ -135,7 +138,7 @@ export function DotsAndBoxes({ players, onExit }: GameProps) {
         </View>
       </View>
 
-      <Button label="New game" icon="refresh-outline" onPress={() => setGame(initDots())} />
+      <Button label="New game" icon="refresh-outline" onPress={newGame} />
       <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
     </Screen>
   );

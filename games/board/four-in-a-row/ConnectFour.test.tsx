@@ -4,6 +4,7 @@ import { colors } from '../../../theme';
 import { useHistory } from '../../../stores/history';
 import { renderInScreen as renderBoard } from '../../../test/render';
 import { ConnectFour } from './ConnectFour';
+import { recorderFor } from '../../../test/games';
 
 // Glyphs as plain views named by their glyph, without the async font load.
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -31,7 +32,7 @@ function stack(n: number): string {
 
 function open(players = [AMINA, BARAKA], mode = 'Two Players (Pass & Play)') {
   const onExit = jest.fn();
-  renderBoard(<ConnectFour players={players} onExit={onExit} />);
+  renderBoard(<ConnectFour players={players} onExit={onExit} recorder={recorderFor('four-in-a-row')} />);
   fireEvent.press(screen.getByRole('button', { name: mode }));
   return onExit;
 }
@@ -45,7 +46,7 @@ afterEach(() => jest.useRealTimers());
 describe('mode screen', () => {
   it('offers only the computer modes to a lone player, and exits', () => {
     const onExit = jest.fn();
-    renderBoard(<ConnectFour players={[AMINA]} onExit={onExit} />);
+    renderBoard(<ConnectFour players={[AMINA]} onExit={onExit} recorder={recorderFor('four-in-a-row')} />);
     expect(screen.getByText('Four in a Row')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Two Players (Pass & Play)' }).props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Exit Game' }));
@@ -117,7 +118,7 @@ describe('against the computer', () => {
   });
 
   it('cancels its move when the mode changes and when the screen closes', () => {
-    const { unmount } = renderBoard(<ConnectFour players={[AMINA]} onExit={() => {}} />);
+    const { unmount } = renderBoard(<ConnectFour players={[AMINA]} onExit={() => {}} recorder={recorderFor('four-in-a-row')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Vs Computer: Hard' }));
     drop(4);
     fireEvent.press(screen.getByRole('button', { name: 'Change Mode' }));

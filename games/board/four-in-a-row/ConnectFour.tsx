@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Ionicons, Screen } from '../../../components';
-import { recordResult } from '../../../stores/history';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import type { MatchMode } from '../matchMode';
@@ -16,7 +15,7 @@ const HOLE = '#0B1730';
 
 type Match = { grid: Grid; toMove: Disc };
 
-export function ConnectFour({ players, onExit }: GameProps) {
+export function ConnectFour({ players, onExit, recorder }: GameProps) {
   const [mode, setMode] = useState<MatchMode | null>(null);
   const [match, setMatchState] = useState<Match>(() => ({ grid: emptyGrid(), toMove: 1 }));
   // Handlers read the ref so that two taps before a redraw still see each other's drop.
@@ -40,10 +39,10 @@ export function ConnectFour({ players, onExit }: GameProps) {
     if (!drop) return;
     const won = findWinner(drop.grid);
     if (won) {
-      recordResult('four-in-a-row', 'Four in a Row', `${names[won.disc]} won`);
+      recorder.record(`${names[won.disc]} won`);
       setMatch({ grid: drop.grid, toMove: disc });
     } else if (isFull(drop.grid)) {
-      recordResult('four-in-a-row', 'Four in a Row', 'Draw');
+      recorder.record('Draw');
       setMatch({ grid: drop.grid, toMove: disc });
     } else {
       setMatch({ grid: drop.grid, toMove: disc === 1 ? 2 : 1 });
@@ -151,7 +150,10 @@ export function ConnectFour({ players, onExit }: GameProps) {
           variant="secondary"
           size="lg"
           icon="refresh-outline"
-          onPress={() => setMatch({ grid: emptyGrid(), toMove: 1 })}
+          onPress={() => {
+            setMatch({ grid: emptyGrid(), toMove: 1 });
+            recorder.newRound();
+          }}
         />
       ) : null}
 
@@ -165,6 +167,7 @@ export function ConnectFour({ players, onExit }: GameProps) {
           onPress={() => {
             setMatch({ grid: emptyGrid(), toMove: current.current.toMove });
             setMode(null);
+            recorder.newRound();
           }}
         />
         <Button label="Exit Game" variant="ghost" size="sm" icon="chevron-back" style={styles.footerButton} onPress={onExit} />

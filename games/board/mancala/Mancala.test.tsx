@@ -5,6 +5,7 @@ import { colors } from '../../../theme';
 import { renderInScreen as renderBoard } from '../../../test/render';
 import { Mancala } from './Mancala';
 import * as rules from './rules';
+import { recorderFor } from '../../../test/games';
 
 jest.mock('./rules', () => {
   const actual = jest.requireActual('./rules');
@@ -34,7 +35,7 @@ const stores = () => screen.getAllByLabelText(/^Store with \d+ seeds$/).map((s) 
 
 function open(players = [AMINA, BARAKA], mode = 'Two players') {
   const onExit = jest.fn();
-  const view = renderBoard(<Mancala players={players} onExit={onExit} />);
+  const view = renderBoard(<Mancala players={players} onExit={onExit} recorder={recorderFor('mancala')} />);
   fireEvent.press(screen.getByRole('button', { name: mode }));
   return { onExit, ...view };
 }
@@ -47,7 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('offers only the computer to a lone player', () => {
-  renderBoard(<Mancala players={[AMINA]} onExit={() => {}} />);
+  renderBoard(<Mancala players={[AMINA]} onExit={() => {}} recorder={recorderFor('mancala')} />);
   expect(screen.getByRole('button', { name: 'Two players' }).props.accessibilityState.disabled).toBe(true);
   expect(screen.getByText(/^Sow seeds around the board\./)).toBeTruthy();
 });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
-import { recordResult } from '../../../stores/history';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { EasyModeScreen, useBoardWidth, useComputerTurn } from '../shared';
@@ -18,7 +17,7 @@ const HOLLOW = '#5E3B20';
 const TOP_ROW = [12, 11, 10, 9, 8, 7];
 const BOTTOM_ROW = [0, 1, 2, 3, 4, 5];
 
-export function Mancala({ players, onExit }: GameProps) {
+export function Mancala({ players, onExit, recorder }: GameProps) {
   const [mode, setMode] = useState<Mode | null>(null);
   const [game, setGameState] = useState<MancalaState>(initMancala);
   // Handlers read the ref so that two taps before a redraw still see each other's move.
@@ -43,12 +42,16 @@ export function Mancala({ players, onExit }: GameProps) {
     const next = sow(before, place);
     if (next === before) return;
     setGame(next);
-    if (next.winner !== null && before.winner === null) {
+    if (next.winner !== null) {
       const a = next.board[STORE[0]];
       const b = next.board[STORE[1]];
-      const summary = next.winner === 'draw' ? 'Draw' : `${names[next.winner]} won ${a}-${b}`;
-      recordResult('mancala', 'Mancala', summary);
+      recorder.record(next.winner === 'draw' ? 'Draw' : `${names[next.winner]} won ${a}-${b}`);
     }
+  };
+
+  const newGame = () => {
+    setGame(initMancala());
+    recorder.newRound();
   };
 
   useComputerTurn(
@@ -139,7 +142,7 @@ export function Mancala({ players, onExit }: GameProps) {
         </Text>
       </View>
 
-      <Button label="New game" icon="refresh-outline" onPress={() => setGame(initMancala())} />
+      <Button label="New game" icon="refresh-outline" onPress={newGame} />
       <Button label="Exit" variant="ghost" icon="chevron-back" onPress={onExit} />
     </Screen>
   );

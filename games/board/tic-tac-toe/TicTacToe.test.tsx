@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useHistory } from '../../../stores/history';
 import { renderInScreen as renderBoard } from '../../../test/render';
 import { TicTacToe } from './TicTacToe';
+import { recorderFor } from '../../../test/games';
 
 const TWO = [
   { id: 'a', name: 'Ann' },
@@ -21,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('TicTacToe screen', () => {
   it('offers only the computer modes to a single player', () => {
-    renderBoard(<TicTacToe players={TWO.slice(0, 1)} onExit={() => {}} />);
+    renderBoard(<TicTacToe players={TWO.slice(0, 1)} onExit={() => {}} recorder={recorderFor('tic-tac-toe')} />);
     expect(screen.getByRole('button', { name: 'Two Players (Pass & Play)' }).props.accessibilityState.disabled).toBe(true);
     press('Vs Computer: Easy');
     expect(screen.getByText("Ann's turn")).toBeTruthy();
@@ -29,7 +30,7 @@ describe('TicTacToe screen', () => {
   });
 
   it('plays a two-player round to a win, records it once and keeps the tally for the next round', () => {
-    renderBoard(<TicTacToe players={TWO} onExit={() => {}} />);
+    renderBoard(<TicTacToe players={TWO} onExit={() => {}} recorder={recorderFor('tic-tac-toe')} />);
     press('Two Players (Pass & Play)');
     tapSquares(1, 1, 4, 2, 5);
     expect(screen.getByText("Ann's turn")).toBeTruthy();
@@ -46,7 +47,7 @@ describe('TicTacToe screen', () => {
   });
 
   it('records a full board without a line as a draw', () => {
-    renderBoard(<TicTacToe players={TWO} onExit={() => {}} />);
+    renderBoard(<TicTacToe players={TWO} onExit={() => {}} recorder={recorderFor('tic-tac-toe')} />);
     press('Two Players (Pass & Play)');
     // X O X / X O O / O X X
     tapSquares(1, 2, 3, 5, 4, 6, 8, 7, 9);
@@ -55,7 +56,7 @@ describe('TicTacToe screen', () => {
   });
 
   it('lets the computer answer after 450 ms and ignores taps while it waits', () => {
-    renderBoard(<TicTacToe players={TWO} onExit={() => {}} />);
+    renderBoard(<TicTacToe players={TWO} onExit={() => {}} recorder={recorderFor('tic-tac-toe')} />);
     press('Vs Computer: Hard');
     tapSquares(5);
     act(() => jest.advanceTimersByTime(449));
@@ -68,7 +69,7 @@ describe('TicTacToe screen', () => {
   });
 
   it('cancels the computer turn when the mode changes', () => {
-    renderBoard(<TicTacToe players={TWO} onExit={() => {}} />);
+    renderBoard(<TicTacToe players={TWO} onExit={() => {}} recorder={recorderFor('tic-tac-toe')} />);
     press('Vs Computer: Easy');
     tapSquares(5);
     press('Change Mode');
@@ -79,7 +80,7 @@ describe('TicTacToe screen', () => {
   });
 
   it('cancels the computer turn when the screen closes', () => {
-    renderBoard(<TicTacToe players={TWO} onExit={() => {}} />);
+    renderBoard(<TicTacToe players={TWO} onExit={() => {}} recorder={recorderFor('tic-tac-toe')} />);
     press('Vs Computer: Easy');
     tapSquares(5);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
@@ -88,7 +89,7 @@ describe('TicTacToe screen', () => {
   });
 
   it('after a two-player round won by O, lets the hard computer open and keeps O\'s count', () => {
-    renderBoard(<TicTacToe players={TWO} onExit={() => {}} />);
+    renderBoard(<TicTacToe players={TWO} onExit={() => {}} recorder={recorderFor('tic-tac-toe')} />);
     press('Two Players (Pass & Play)');
     tapSquares(1, 5, 2, 3, 9, 7); // O: 5, 3, 7 -> diagonal 2-4-6
     expect(screen.getByText('Ben wins!')).toBeTruthy();
@@ -104,7 +105,7 @@ describe('TicTacToe screen', () => {
 
   it('exits from the play screen', () => {
     const onExit = jest.fn();
-    renderBoard(<TicTacToe players={TWO} onExit={onExit} />);
+    renderBoard(<TicTacToe players={TWO} onExit={onExit} recorder={recorderFor('tic-tac-toe')} />);
     press('Vs Computer: Easy');
     press('Exit Game');
     expect(onExit).toHaveBeenCalledTimes(1);

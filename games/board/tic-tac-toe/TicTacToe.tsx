@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Ionicons, Screen, type IonName } from '../../../components';
-import { recordResult } from '../../../stores/history';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import type { MatchMode } from '../matchMode';
@@ -23,7 +22,7 @@ const MARK_COLOR: Record<Mark, string> = { X: colors.primary, O: colors.secondar
 const MARK_GLYPH: Record<Mark, IonName> = { X: 'close', O: 'ellipse-outline' };
 const TURN_GLYPH: Record<Mark, IonName> = { X: 'close-circle-outline', O: 'ellipse-outline' };
 
-export function TicTacToe({ players, onExit }: GameProps) {
+export function TicTacToe({ players, onExit, recorder }: GameProps) {
   const [mode, setMode] = useState<MatchMode | null>(null);
   const [board, setBoard] = useState<Board>(emptyBoard);
   const [toMove, setToMove] = useState<Mark>('X');
@@ -45,10 +44,10 @@ export function TicTacToe({ players, onExit }: GameProps) {
     if (lineWin) {
       const winner = lineWin.winner;
       setTally((t) => ({ ...t, [winner]: t[winner] + 1 }));
-      recordResult('tic-tac-toe', 'Tic-Tac-Toe', `${names[winner]} won`);
+      recorder.record(`${names[winner]} won`);
     } else if (isDraw(played)) {
       setTally((t) => ({ ...t, draws: t.draws + 1 }));
-      recordResult('tic-tac-toe', 'Tic-Tac-Toe', 'Draw');
+      recorder.record('Draw');
     } else {
       setToMove(other(mark));
     }
@@ -73,11 +72,13 @@ export function TicTacToe({ players, onExit }: GameProps) {
   const nextRound = () => {
     setBoard(emptyBoard());
     setToMove('X');
+    recorder.newRound();
   };
 
   const changeMode = () => {
     setMode(null);
     setBoard(emptyBoard());
+    recorder.newRound();
   };
 
   if (mode === null) {

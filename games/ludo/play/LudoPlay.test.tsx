@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../../../components';
 import { renderInScreen } from '../../../test/render';
 import { useHistory } from '../../../stores/history';
+import { recorderFor } from '../../../test/games';
 import { Observable } from '../session';
 import { game } from '../../../test/ludo';
 import type { LudoAction, LudoSession, LudoState } from '../types';
@@ -36,8 +37,12 @@ class FakeSession extends Observable implements LudoSession {
 const onLeave = jest.fn();
 const onExit = jest.fn();
 
+// The launcher keeps one recorder across redraws; each shown screen gets its own.
+let recorder = recorderFor('ludo');
+
 function show(session: FakeSession | null, mode: LudoGameMode) {
-  return renderInScreen(<LudoPlay session={session} mode={mode} onLeave={onLeave} onExit={onExit} />);
+  recorder = recorderFor('ludo');
+  return renderInScreen(<LudoPlay session={session} mode={mode} onLeave={onLeave} onExit={onExit} recorder={recorder} />);
 }
 
 beforeEach(() => {
@@ -174,7 +179,7 @@ describe('the end of a game', () => {
     expect(useHistory.getState().entries).toHaveLength(0);
     act(() => s.set({ state: over }));
     act(() => s.set({ state: { ...over } }));
-    screen.rerender(<LudoPlay session={s} mode="bots" onLeave={onLeave} onExit={onExit} />);
+    screen.rerender(<LudoPlay session={s} mode="bots" onLeave={onLeave} onExit={onExit} recorder={recorder} />);
     expect(screen.getByText('Bot Zawadi wins!', { exact: true })).toBeTruthy();
     expect(screen.getAllByText(/ pts \(\d+% finish\)$/)).toHaveLength(4);
     expect(screen.getByText('170 pts (53% finish)')).toBeTruthy();

@@ -1,14 +1,14 @@
 // One Ludo game held by a session: the lobby while waiting, then the board with
 // the mover's panel, then the ranking. Every change goes through the session.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Chip, Icon, Screen } from '../../../components';
-import { recordResult } from '../../../stores/history';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import { LudoBoard } from '../board/LudoBoard';
 import { onSeat, SEAT_COLORS, shade } from '../geometry';
 import { POWER_COLORS, POWER_ICONS } from '../powerBadges';
 import { POWER_INFO } from '../powers';
+import type { Recorder } from '../../types';
 import type { LudoGameMode } from '../screenMode';
 import type { LudoAction, LudoSession, LudoState, PowerKind } from '../types';
 import { useSession } from '../useSession';
@@ -20,6 +20,7 @@ type Props = {
   mode: LudoGameMode;
   onLeave: () => void;
   onExit: () => void;
+  recorder: Recorder;
 };
 
 const WAIT_TITLES: Record<LudoGameMode, string> = {
@@ -32,26 +33,24 @@ const WAIT_TITLES: Record<LudoGameMode, string> = {
 /** Power kind being aimed, valid only within the turn, phase and roll it was picked in. */
 type Picking = { kind: PowerKind; turn: number; phase: string; rollId: number };
 
-export function LudoPlay({ session, mode, onLeave, onExit }: Props) {
+export function LudoPlay({ session, mode, onLeave, onExit, recorder }: Props) {
   const state = useSession(session);
   const { width } = useWindowDimensions();
-  const recorded = useRef(false);
   const [picked, setPicked] = useState<Picking | null>(null);
 
-  // Recorded from the notification that brings the end, once per screen; a refused guest played no game.
+  // Recorded from the notification that brings the end; a refused guest played no game.
   useEffect(() => {
     if (!session) return undefined;
     const check = () => {
       const s = session.state;
-      if (recorded.current || !s || s.phase !== 'done') return;
+      if (!s || s.phase !== 'done') return;
       if (mode === 'join' && session.mySeat === null) return;
-      recorded.current = true;
       const { title, summary } = resultEntry(s);
-      recordResult('ludo', title, summary);
+      recorder.record(summary, title);
     };
     check();
     return session.subscribe(check);
-  }, [session, mode]);
+  }, [session, mode, recorder]);
 
   if (!session || !state) {
     return <WaitingView session={session} mode={mode} onLeave={onLeave} />;
