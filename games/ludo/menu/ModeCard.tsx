@@ -1,6 +1,6 @@
 // One selectable rules variant on the Ludo menu.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '../../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon, Selectable, type IconName } from '../../../components';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 
 type Props = {
@@ -15,13 +15,11 @@ type Props = {
 export function ModeCard({ icon, title, body, active, color, onPress }: Props) {
   const glyph = color.toUpperCase() === '#F2A900' ? colors.ink : '#FFFFFF';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+    <Selectable
+      label={title}
+      selected={active}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.card,
         active ? { borderColor: color, backgroundColor: tint(color, 0x14 / 255) } : null,
         pressed ? styles.pressed : null,
@@ -35,7 +33,7 @@ export function ModeCard({ icon, title, body, active, color, onPress }: Props) {
         <Text style={type.caption}>{body}</Text>
       </View>
       <Icon name={active ? 'check-circle' : 'circle-outline'} size={24} color={active ? color : colors.border} />
-    </Pressable>
+    </Selectable>
   );
 }
 
