@@ -11,7 +11,8 @@ import { colors } from '../theme';
 export type SelectionKind = 'toggle' | 'current' | 'checkbox';
 
 export type SelectableProps = {
-  label: string;
+  /** Absent: the control is named by the text it shows. */
+  label?: string;
   /** Absent for a plain action that has no state to announce. */
   selected?: boolean;
   onPress: () => void;

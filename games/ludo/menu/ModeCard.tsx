@@ -15,8 +15,8 @@ type Props = {
 export function ModeCard({ icon, title, body, active, color, onPress }: Props) {
   const glyph = color.toUpperCase() === '#F2A900' ? colors.ink : '#FFFFFF';
   return (
+    // Named by its title and body as shown, so a spoken "Classic" finds it.
     <Selectable
-      label={title}
       selected={active}
       onPress={onPress}
       style={(pressed) => [
@@ -25,14 +25,16 @@ export function ModeCard({ icon, title, body, active, color, onPress }: Props) {
         pressed ? styles.pressed : null,
       ]}
     >
-      <View style={[styles.tile, { backgroundColor: color }]}>
+      <View style={[styles.tile, { backgroundColor: color }]} aria-hidden>
         <Icon name={icon} size={24} color={glyph} />
       </View>
       <View style={styles.text}>
         <Text style={type.heading}>{title}</Text>
         <Text style={type.caption}>{body}</Text>
       </View>
-      <Icon name={active ? 'check-circle' : 'circle-outline'} size={24} color={active ? color : colors.border} />
+      <View aria-hidden>
+        <Icon name={active ? 'check-circle' : 'circle-outline'} size={24} color={active ? color : colors.border} />
+      </View>
     </Selectable>
   );
 }
