@@ -1,31 +1,83 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors, radius } from '../theme';
+import { Ionicons, type IonName } from './Ion';
+import { Selectable } from './Selectable';
 
-type Props = { label: string; active?: boolean; onPress: () => void; color?: string };
+export type ChipSize = 'sm' | 'md';
 
-export function Chip({ label, active = false, onPress, color = colors.ink }: Props) {
+type Props = {
+  label: string;
+  /** Absent for a chip that only acts, with no state to announce; then it draws as off. */
+  active?: boolean;
+  onPress: () => void;
+  color?: string;
+  /** Glyph before the label. */
+  icon?: IonName;
+  /** Glyph while active; `icon` by default. */
+  activeIcon?: IonName;
+  /** Glyph colour while off; the glyph is white while active. */
+  iconColor?: string;
+  size?: ChipSize;
+  /** A checkbox rather than a toggle button. */
+  checkbox?: boolean;
+};
+
+// Chips with a glyph are drawn bolder and a little tighter, as the rows that use them always were.
+const SIZES: Record<ChipSize, { font: number; icon: number; pad: number; padWithIcon: number }> = {
+  sm: { font: 13, icon: 15, pad: 13, padWithIcon: 13 },
+  md: { font: 14, icon: 16, pad: 14, padWithIcon: 12 },
+};
+
+export function Chip({
+  label,
+  active,
+  onPress,
+  color = colors.ink,
+  icon,
+  activeIcon,
+  iconColor = colors.ink,
+  size = 'md',
+  checkbox = false,
+}: Props) {
+  const on = active ?? false;
+  const dims = SIZES[size] ?? SIZES.md;
+  const glyph = on ? (activeIcon ?? icon) : icon;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+    <Selectable
+      label={label}
+      selected={active}
+      kind={checkbox ? 'checkbox' : 'toggle'}
       onPress={onPress}
-      style={[styles.chip, active ? { backgroundColor: color, borderColor: color } : null]}
+      hitStyle={styles.hit}
+      style={[
+        styles.chip,
+        { paddingHorizontal: icon ? dims.padWithIcon : dims.pad },
+        on ? { backgroundColor: color, borderColor: color } : null,
+      ]}
     >
-      <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
-    </Pressable>
+      {glyph ? <Ionicons name={glyph} size={dims.icon} color={on ? '#FFFFFF' : iconColor} /> : null}
+      <Text style={[styles.label, { fontSize: dims.font }, icon ? styles.bold : null, on ? styles.activeLabel : null]}>
+        {label}
+      </Text>
+    </Selectable>
   );
 }
 
 const styles = StyleSheet.create({
+  // 5 px above and below the pill make the 44 px target; giving back 4 of them to the layout
+  // keeps wrapped rows (8 px apart) touching without overlapping.
+  hit: { alignItems: 'center', paddingVertical: 5, marginVertical: -4 },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  label: { color: colors.ink, fontWeight: '600', fontSize: 14 },
+  label: { color: colors.ink, fontWeight: '600' },
+  bold: { fontWeight: '700' },
   activeLabel: { color: '#FFFFFF' },
 });

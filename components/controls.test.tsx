@@ -8,6 +8,12 @@ import { renderInScreen } from '../test/render';
 const flat = (style: StyleProp<TextStyle>): TextStyle => StyleSheet.flatten(style) ?? {};
 const buttonStyle = (name: string) => flat(screen.getByRole('button', { name }).props.style);
 const labelStyle = (text: string) => flat(screen.getByText(text).props.style);
+// A chip's pill is drawn inside its larger target.
+const pillStyle = (name: string) => {
+  const target = screen.getByRole('button', { name });
+  const [pill] = target.findAll((n) => n !== target && typeof n.type === 'string');
+  return flat(pill.props.style);
+};
 
 describe('Button', () => {
   it('when disabled shows at 45 % opacity, reports it and ignores taps', () => {
@@ -56,14 +62,14 @@ describe('Chip', () => {
   it('active without a colour is filled with ink and labelled in white', () => {
     render(<Chip label="Chill" active onPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Chill' })).toBeSelected();
-    expect(buttonStyle('Chill').backgroundColor).toBe(colors.ink);
+    expect(pillStyle('Chill').backgroundColor).toBe(colors.ink);
     expect(labelStyle('Chill').color).toBe('#FFFFFF');
   });
 
   it('inactive shows its colour nowhere and reports no selection', () => {
     render(<Chip label="Hype" color="#7B4FD6" onPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Hype' })).not.toBeSelected();
-    const shown = JSON.stringify([buttonStyle('Hype'), labelStyle('Hype')]);
+    const shown = JSON.stringify([buttonStyle('Hype'), pillStyle('Hype'), labelStyle('Hype')]);
     expect(shown).not.toContain('#7B4FD6');
     expect(labelStyle('Hype').color).toBe(colors.ink);
   });

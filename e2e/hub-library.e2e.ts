@@ -96,8 +96,8 @@ describe('game library', () => {
       await page.getByRole('button', { name: 'Games tab' }).click();
       expect(await search(page).inputValue()).toBe('tic');
       await page.getByText('Showing 1 game', { exact: true }).waitFor();
-      expect(await page.getByRole('button', { name: 'Romantic', exact: true }).getAttribute('aria-selected')).toBe('true');
-      expect(await page.getByRole('button', { name: 'Board & Strategy (7)', exact: true }).getAttribute('aria-selected')).toBe(
+      expect(await page.getByRole('button', { name: 'Romantic', exact: true }).getAttribute('aria-pressed')).toBe('true');
+      expect(await page.getByRole('button', { name: 'Board & Strategy (7)', exact: true }).getAttribute('aria-pressed')).toBe(
         'true',
       );
       expect(await cardTitles(page)).toEqual([expect.stringMatching(/^Tic-Tac-Toe\. /)]);
@@ -106,7 +106,7 @@ describe('game library', () => {
       await page.getByText('Kolari Originals', { exact: true }).waitFor();
       expect(await search(page).inputValue()).toBe('');
       expect(await shownSections(page)).toEqual(SECTION_TITLES);
-      expect(await page.getByRole('button', { name: 'All (51)', exact: true }).getAttribute('aria-selected')).toBe('true');
+      expect(await page.getByRole('button', { name: 'All (51)', exact: true }).getAttribute('aria-pressed')).toBe('true');
     });
   });
 

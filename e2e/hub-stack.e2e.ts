@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 import { withApp } from './support/browser';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const selected = (page: Page, name: string) => button(page, name).getAttribute('aria-selected');
+const pressed = (page: Page, name: string) => button(page, name).getAttribute('aria-pressed');
+const current = (page: Page, name: string) => button(page, name).getAttribute('aria-current');
 
 type Leave = (page: Page) => Promise<unknown>;
 
 const LEAVES: [string, Leave][] = [
   ['the browser Back', (page) => page.goBack()],
-  ['the header back arrow', (page) => page.getByRole('link', { name: /back/ }).click()],
+  ['the header back arrow', (page) => page.getByRole('link', { name: 'Back', exact: true }).click()],
 ];
 
 describe('the home screen under a pushed game', () => {
@@ -26,9 +27,9 @@ describe('the home screen under a pushed game', () => {
         await leave(page);
         await page.waitForURL((url) => url.pathname === '/');
         await page.getByText('Showing 1 game', { exact: true }).waitFor();
-        expect(await selected(page, 'Romantic')).toBe('true');
-        expect(await selected(page, 'Board & Strategy (7)')).toBe('true');
-        expect(await selected(page, 'Games tab')).toBe('true');
+        expect(await pressed(page, 'Romantic')).toBe('true');
+        expect(await pressed(page, 'Board & Strategy (7)')).toBe('true');
+        expect(await current(page, 'Games tab')).toBe('page');
       }
     });
   });
@@ -47,8 +48,8 @@ describe('the home screen under a pushed game', () => {
       await page.goBack();
       await page.getByText('Each of 5 pays:', { exact: true }).waitFor();
       expect(await page.getByRole('checkbox', { name: 'Nature' }).getAttribute('aria-checked')).toBe('true');
-      expect(await selected(page, 'KES 3,000')).toBe('true');
-      expect(await selected(page, 'Outings tab')).toBe('true');
+      expect(await pressed(page, 'KES 3,000')).toBe('true');
+      expect(await current(page, 'Outings tab')).toBe('page');
       expect(new URL(page.url()).pathname).toBe('/');
     });
   });

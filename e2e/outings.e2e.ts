@@ -43,7 +43,7 @@ describe('Outings tab', () => {
     await withApp({ players: FOUR, width: 360 }, async ({ page }) => {
       await openPlanner(page);
       await text(page, 'Recommended Itineraries (8)').waitFor();
-      expect(await page.getByRole('button', { name: 'KES 2,000', exact: true }).getAttribute('aria-selected')).toBe('true');
+      expect(await page.getByRole('button', { name: 'KES 2,000', exact: true }).getAttribute('aria-pressed')).toBe('true');
       const badges = await page.getByText(/^(Fits|Tight) Budget$/).allTextContents();
       expect(badges).toEqual([...Array(4).fill('Fits Budget'), ...Array(4).fill('Tight Budget')]);
       const costs = await page.getByText(/ total for 4 people$/).allTextContents();
@@ -98,10 +98,10 @@ describe('Outings tab', () => {
       else expect(await text(page, 'More Players Needed').count()).toBe(0);
 
       // The stack header's own back control, as a user would leave the game.
-      await page.getByRole('link', { name: /back/ }).click();
+      await page.getByRole('link', { name: 'Back', exact: true }).click();
       await text(page, 'Each of 5 pays:').waitFor();
       expect(await page.getByRole('checkbox', { name: 'Nature' }).getAttribute('aria-checked')).toBe('true');
-      expect(await page.getByRole('button', { name: 'KES 3,000', exact: true }).getAttribute('aria-selected')).toBe('true');
+      expect(await page.getByRole('button', { name: 'KES 3,000', exact: true }).getAttribute('aria-pressed')).toBe('true');
       expect(new URL(page.url()).pathname).toBe('/');
     });
   });

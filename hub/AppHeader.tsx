@@ -10,13 +10,13 @@ export const AppHeader = memo(function AppHeader() {
   const count = usePlayers((s) => s.players.length);
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+    <View role="banner" style={[styles.header, { paddingTop: insets.top + 12 }]}>
       <StatusBar barStyle="light-content" backgroundColor={colors.headerBg} translucent={false} />
       <View style={styles.logo}>
         <Ionicons name="game-controller" size={22} color="#FFFFFF" />
       </View>
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           Lumbara
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>

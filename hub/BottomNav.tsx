@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, type IonName } from '../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Ionicons, Selectable, type IonName } from '../components';
 import { colors } from '../theme';
 
 export type HubTab = 'games' | 'spots' | 'settings';
@@ -26,18 +26,19 @@ export function navTabs(playerCount: number): NavTab[] {
 
 export const BottomNav = memo(function BottomNav({ currentTab, onSelectTab, playerCount = 0 }: Props) {
   return (
-    <View style={styles.bar}>
+    <View role="navigation" style={styles.bar}>
       {navTabs(playerCount).map((tab) => {
         const current = tab.key === currentTab;
         const tone = current ? colors.primary : colors.muted;
         return (
-          <Pressable
+          <Selectable
             key={tab.key}
-            accessibilityRole="button"
-            accessibilityLabel={`${tab.label} tab`}
-            aria-selected={current}
+            kind="current"
+            label={`${tab.label} tab`}
+            selected={current}
             onPress={() => onSelectTab(tab.key)}
             style={styles.tab}
+            ringOffset={-2}
           >
             <View>
               <Ionicons name={current ? tab.iconActive : tab.iconInactive} size={24} color={tone} />
@@ -49,7 +50,7 @@ export const BottomNav = memo(function BottomNav({ currentTab, onSelectTab, play
             </View>
             <Text style={[styles.label, { color: tone }, current ? styles.labelOn : null]}>{tab.label}</Text>
             <View style={[styles.dot, current ? styles.dotOn : null]} />
-          </Pressable>
+          </Selectable>
         );
       })}
     </View>

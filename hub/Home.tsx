@@ -22,7 +22,7 @@ export function Home() {
   return (
     <Screen style={styles.frame}>
       <AppHeader />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {tab === 'games' ? (
           <GameLibrary
             playerCount={playerCount}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Card, Ionicons, type IonName } from '../components';
+import { Card, Ionicons, SegmentSwitch } from '../components';
 import { GAMES } from '../games/registry';
 import { useHistory, type HistoryEntry } from '../stores/history';
 import { MAX_PLAYERS, usePlayers, type Player } from '../stores/players';
@@ -22,40 +22,17 @@ export function SettingsView() {
   const entryCount = useHistory((s) => s.entries.length);
   return (
     <View style={styles.root}>
-      <View style={styles.segments}>
-        <SegmentButton
-          label={`Group Players (${playerCount})`}
-          icon="people"
-          active={segment === 'players'}
-          onPress={() => setSegment('players')}
-        />
-        <SegmentButton
-          label={`Match History (${entryCount})`}
-          icon="trophy"
-          active={segment === 'history'}
-          onPress={() => setSegment('history')}
-        />
-      </View>
+      <SegmentSwitch
+        segments={[
+          { key: 'players', label: `Group Players (${playerCount})`, icon: 'people' },
+          { key: 'history', label: `Match History (${entryCount})`, icon: 'trophy' },
+        ]}
+        value={segment}
+        onChange={setSegment}
+        style={styles.segments}
+      />
       {segment === 'players' ? <PlayersSegment /> : <HistorySegment />}
     </View>
-  );
-}
-
-function SegmentButton({ label, icon, active, onPress }: { label: string; icon: IonName; active: boolean; onPress: () => void }) {
-  const tone = active ? '#FFFFFF' : colors.ink;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={active}
-      onPress={onPress}
-      style={[styles.segment, active ? styles.segmentOn : null]}
-    >
-      <Ionicons name={icon} size={15} color={tone} />
-      <Text style={[styles.segmentText, { color: tone }]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -209,29 +186,7 @@ function HistoryCard({ entry }: { entry: HistoryEntry }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingTop: spacing.md, gap: 12 },
-  segments: {
-    flexDirection: 'row',
-    marginHorizontal: spacing.md,
-    padding: 4,
-    gap: 4,
-    backgroundColor: colors.surface,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  segment: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-    paddingVertical: 9,
-    paddingHorizontal: 6,
-    borderRadius: radius.pill,
-  },
-  segmentOn: { backgroundColor: colors.headerBg },
-  segmentText: { flexShrink: 1, fontSize: 13, fontWeight: '700' },
+  segments: { marginHorizontal: spacing.md },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.md, paddingBottom: spacing.lg, gap: 10 },
   card: { borderColor: colors.border },

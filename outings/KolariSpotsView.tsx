@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Card, Ionicons, type IonName } from '../components';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Card, Ionicons, SegmentSwitch, Selectable, type SegmentOption } from '../components';
 import { colors, radius, spacing, type } from '../theme';
 import { PlanView } from './PlanView';
 import { GEAR_CHECKLIST, SPOTS, toggleGear, type GearItem, type Spot } from './spots';
 
 type Segment = 'spots' | 'plan';
 
-const SEGMENTS: { key: Segment; label: string; icon: IonName }[] = [
+const SEGMENTS: SegmentOption<Segment>[] = [
   { key: 'spots', label: 'Kolari Spots & Gear', icon: 'map-outline' },
   { key: 'plan', label: 'Plan & Split Bill', icon: 'wallet-outline' },
 ];
@@ -21,24 +21,7 @@ export function KolariSpotsView() {
 
   return (
     <View style={styles.root}>
-      <View style={styles.switch}>
-        {SEGMENTS.map((s) => {
-          const on = s.key === segment;
-          return (
-            <Pressable
-              key={s.key}
-              accessibilityRole="button"
-              accessibilityLabel={s.label}
-              aria-selected={on}
-              onPress={() => setSegment(s.key)}
-              style={[styles.segment, on && styles.segmentOn]}
-            >
-              <Ionicons name={s.icon} size={16} color={on ? '#FFFFFF' : colors.ink} />
-              <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{s.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentSwitch segments={SEGMENTS} value={segment} onChange={setSegment} look="sunken" style={styles.switch} />
       {segment === 'plan' ? (
         <ScrollView
           style={styles.root}
@@ -84,13 +67,14 @@ function SpotsHeader({ gear, onToggle }: { gear: GearItem[]; onToggle: (id: stri
           </Text>
         </View>
         {gear.map((item) => (
-          <Pressable
+          <Selectable
             key={item.id}
-            accessibilityRole="checkbox"
-            accessibilityLabel={item.name}
-            aria-checked={item.checked}
+            kind="checkbox"
+            label={item.name}
+            selected={item.checked}
             onPress={() => onToggle(item.id)}
-            style={({ pressed }) => [styles.gearRow, pressed && styles.pressed]}
+            hitStyle={styles.gearHit}
+            style={(pressed) => [styles.gearRow, pressed && styles.pressed]}
           >
             <Ionicons
               name={item.checked ? 'checkbox' : 'square-outline'}
@@ -98,7 +82,7 @@ function SpotsHeader({ gear, onToggle }: { gear: GearItem[]; onToggle: (id: stri
               color={item.checked ? colors.primary : colors.muted}
             />
             <Text style={[type.body, styles.flex, item.checked && styles.packed]}>{item.name}</Text>
-          </Pressable>
+          </Selectable>
         ))}
       </Card>
 
@@ -145,28 +129,7 @@ function SpotCard({ spot }: { spot: Spot }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   flex: { flex: 1 },
-  switch: {
-    flexDirection: 'row',
-    margin: spacing.md,
-    marginBottom: 0,
-    padding: 4,
-    gap: 4,
-    borderRadius: radius.pill,
-    backgroundColor: colors.borderLight,
-  },
-  segment: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    borderRadius: radius.pill,
-  },
-  segmentOn: { backgroundColor: colors.headerBg },
-  segmentText: { fontSize: 12, fontWeight: '700', color: colors.ink, flexShrink: 1, textAlign: 'center' },
-  segmentTextOn: { color: '#FFFFFF' },
+  switch: { margin: spacing.md, marginBottom: 0 },
   body: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   header: { gap: spacing.md },
   hero: { backgroundColor: colors.headerBg, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm },
@@ -174,6 +137,8 @@ const styles = StyleSheet.create({
   heroText: { fontSize: 14, lineHeight: 20, color: 'rgba(255,255,255,0.82)' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   progress: { fontSize: 13, fontWeight: '800', color: colors.primary },
+  // 4 px more above and below a row make its 44 px target; the card's 8 px gaps give them back.
+  gearHit: { paddingVertical: 4, marginVertical: -4 },
   gearRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4, paddingVertical: 6 },
   packed: { textDecorationLine: 'line-through', color: colors.muted },
   pressed: { opacity: 0.7 },

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Card, Ionicons } from '../components';
+import { Button, Card, Chip, Ionicons } from '../components';
 import { getGame } from '../games/registry';
 import { kes } from '../lib/money';
 import { usePlayers } from '../stores/players';
@@ -62,22 +62,17 @@ export function PlanView() {
       <Card style={styles.card}>
         <Text style={styles.label}>Total Group Budget</Text>
         <View style={styles.wrap}>
-          {BUDGET_OPTIONS.map((value) => {
-            const on = value === budget;
-            return (
-              <Pressable
-                key={value}
-                accessibilityRole="button"
-                accessibilityLabel={kes(value)}
-                aria-selected={on}
-                onPress={() => setBudget(value)}
-                style={({ pressed }) => [styles.pill, on && styles.budgetOn, pressed && styles.pressed]}
-              >
-                <Ionicons name="cash-outline" size={16} color={on ? '#FFFFFF' : colors.primary} />
-                <Text style={[styles.pillText, on && styles.pillTextOn]}>{kes(value)}</Text>
-              </Pressable>
-            );
-          })}
+          {BUDGET_OPTIONS.map((value) => (
+            <Chip
+              key={value}
+              label={kes(value)}
+              icon="cash-outline"
+              iconColor={colors.primary}
+              color={colors.primary}
+              active={value === budget}
+              onPress={() => setBudget(value)}
+            />
+          ))}
         </View>
 
         <Text style={styles.label}>Group Size</Text>
@@ -106,26 +101,19 @@ export function PlanView() {
 
         <Text style={styles.label}>Kolari Vibe</Text>
         <View style={styles.wrap}>
-          {VIBES.map((vibe) => {
-            const on = vibes.includes(vibe);
-            return (
-              <Pressable
-                key={vibe}
-                accessibilityRole="checkbox"
-                accessibilityLabel={capitalise(vibe)}
-                aria-checked={on}
-                onPress={() => toggleVibe(vibe)}
-                style={({ pressed }) => [styles.pill, on && styles.vibeOn, pressed && styles.pressed]}
-              >
-                <Ionicons
-                  name={on ? 'checkmark-circle' : 'ellipse-outline'}
-                  size={16}
-                  color={on ? '#FFFFFF' : colors.muted}
-                />
-                <Text style={[styles.pillText, on && styles.pillTextOn]}>{capitalise(vibe)}</Text>
-              </Pressable>
-            );
-          })}
+          {VIBES.map((vibe) => (
+            <Chip
+              key={vibe}
+              checkbox
+              label={capitalise(vibe)}
+              icon="ellipse-outline"
+              activeIcon="checkmark-circle"
+              iconColor={colors.muted}
+              color={colors.secondary}
+              active={vibes.includes(vibe)}
+              onPress={() => toggleVibe(vibe)}
+            />
+          ))}
         </View>
       </Card>
 
@@ -266,21 +254,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, fontWeight: '800', color: colors.muted },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  budgetOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  vibeOn: { backgroundColor: colors.secondary, borderColor: colors.secondary },
-  pillText: { fontSize: 14, fontWeight: '700', color: colors.ink },
-  pillTextOn: { color: '#FFFFFF' },
   pressed: { opacity: 0.8 },
   stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.lg },
   stepButton: {

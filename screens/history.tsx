@@ -1,3 +1,10 @@
 import { History } from '../hub/History';
+import { MainLandmark } from '../hub/MainLandmark';
 
-export default History;
+export default function HistoryRoute() {
+  return (
+    <MainLandmark>
+      <History />
+    </MainLandmark>
+  );
+}

@@ -1,3 +1,10 @@
+import { MainLandmark } from '../hub/MainLandmark';
 import { Players } from '../hub/Players';
 
-export default Players;
+export default function PlayersRoute() {
+  return (
+    <MainLandmark>
+      <Players />
+    </MainLandmark>
+  );
+}

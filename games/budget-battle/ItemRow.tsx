@@ -1,17 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Selectable } from '../../components';
 import { kes } from '../../lib/money';
 import { colors, radius, spacing, type } from '../../theme';
 import type { PricedItem } from './plan';
 
+/** `picked` absent: a row that only acts, with no picked state to announce. */
 type Props = { item: PricedItem; picked?: boolean; disabled?: boolean; onPress: () => void };
 
 /** One tappable item of the price list: name, category and price. */
-export function ItemRow({ item, picked = false, disabled = false, onPress }: Props) {
+export function ItemRow({ item, picked, disabled = false, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${item.category}, ${kes(item.price)}`}
-      accessibilityState={{ disabled, selected: picked }}
+    <Selectable
+      label={`${item.name}, ${item.category}, ${kes(item.price)}`}
+      selected={picked}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, picked ? styles.picked : null, disabled ? styles.disabled : null]}
@@ -21,7 +22,7 @@ export function ItemRow({ item, picked = false, disabled = false, onPress }: Pro
         <Text style={type.caption}>{item.category}</Text>
       </View>
       <Text style={styles.price}>{kes(item.price)}</Text>
-    </Pressable>
+    </Selectable>
   );
 }
 

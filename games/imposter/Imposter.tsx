@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   holdImposter: { backgroundColor: colors.error, borderColor: IMPOSTER_BORDER },
   holdCrew: { backgroundColor: colors.primary, borderColor: colors.primaryDark },
   holdTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  holdBody: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center', opacity: 0.95 },
+  holdBody: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
   secretWord: { color: '#FFFFFF', fontSize: 36, fontWeight: '900', textAlign: 'center' },
   // Narrow phones: less padding keeps the long label on one line.
   outcomeButton: { paddingHorizontal: 8 },

@@ -90,7 +90,7 @@ describe('Ludo menu', () => {
 
   it('passes and plays with the first four players, keeping Super Powers across games', () => {
     open(['Amina', 'Baraka', 'Chebet', 'Dalmas', 'Eshe']);
-    press('Super Powers');
+    press(/^Super Powers/);
     expect(screen.getAllByText(/^(Lightning Strike|Rocket Leap|Demotion|Shield|Deep Freeze)$/).map((t) => t.props.children)).toEqual([
       'Lightning Strike',
       'Rocket Leap',
@@ -104,8 +104,8 @@ describe('Ludo menu', () => {
     expect(screen.getAllByRole('button', { name: /'s dice/ })).toHaveLength(4);
     expect(screen.queryByText(/Eshe/)).toBeNull();
     press('Leave game');
-    expect(screen.getByRole('button', { name: 'Super Powers' }).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole('button', { name: 'Classic' }).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('button', { name: /^Super Powers/ }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: /^Classic/ }).props.accessibilityState).toEqual({ selected: false });
   });
 
   it('stays on the menu with the reason when no nearby transport is registered', () => {

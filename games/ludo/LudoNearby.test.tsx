@@ -126,7 +126,7 @@ describe('a game across two phones', () => {
     const host = within(ui.getByTestId('host'));
     const guest = within(ui.getByTestId('guest'));
 
-    fireEvent.press(host.getByRole('button', { name: 'Super Powers' }));
+    fireEvent.press(host.getByRole('button', { name: /^Super Powers/ }));
     fireEvent.press(host.getByRole('button', { name: 'Host on Bluetooth' }));
     await flush();
     expect(host.getByText('Waiting for players')).toBeTruthy();

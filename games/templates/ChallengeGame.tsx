@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, Screen } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Chip, Screen, Selectable } from '../../components';
 import { pick } from '../../lib/random';
 import { Scoreboard } from '../kit/Scoreboard';
 import { colors, radius, spacing, type } from '../../theme';
@@ -69,11 +69,11 @@ export function createChallengeGame(config: ChallengeGameConfig): ComponentType<
             const done = by !== undefined;
             const name = done ? players.find((p) => p.id === by)?.name : undefined;
             return (
-              <Pressable
+              <Selectable
                 key={i}
-                accessibilityRole="button"
-                accessibilityLabel={done ? `${text}, completed by ${name ?? 'a player'}` : text}
-                accessibilityState={{ disabled: done, selected: open === i }}
+                label={done ? `${text}, completed by ${name ?? 'a player'}` : text}
+                selected={open === i}
+                disabled={done}
                 onPress={() => {
                   if (!credits.has(i)) setOpen(i);
                 }}
@@ -84,7 +84,7 @@ export function createChallengeGame(config: ChallengeGameConfig): ComponentType<
                   <Text style={[styles.rowText, done ? styles.rowTextDone : null]}>{text}</Text>
                   {name ? <Text style={styles.creditName}>{name}</Text> : null}
                 </View>
-              </Pressable>
+              </Selectable>
             );
           })}
         </View>

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Screen } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Screen, Selectable } from '../../components';
 import type { QuizQuestion } from '../content/types';
 import { Scoreboard } from '../kit/Scoreboard';
 import { colors, radius, spacing, type } from '../../theme';
@@ -83,21 +83,20 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
                     ? colors.error
                     : null;
             return (
-              <Pressable
+              <Selectable
                 key={i}
                 testID={`quiz-option-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={option}
-                accessibilityState={{ selected: state.choice === i }}
+                label={option}
+                selected={state.choice === i}
                 onPress={() => choose(i)}
-                style={({ pressed }) => [
+                style={(pressed) => [
                   styles.option,
                   fill ? { backgroundColor: fill, borderColor: fill } : null,
                   pressed && state.choice === null ? styles.pressed : null,
                 ]}
               >
                 <Text style={[styles.optionText, fill ? styles.optionTextFilled : null]}>{option}</Text>
-              </Pressable>
+              </Selectable>
             );
           })}
         </View>

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
-import { Ionicons, type IonName } from '../../components';
+import { Chip, Ionicons, type IonName } from '../../components';
 import { GAMES } from '../../games/registry';
 import type { GameDescriptor, Mood } from '../../games/types';
 import { colors, radius, shadows, spacing, tint } from '../../theme';
@@ -115,7 +115,12 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
         </Pressable>
       </View>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.rowScroll}
+        contentContainerStyle={styles.row}
+      >
         <Text style={styles.vibe}>VIBE</Text>
         {MOOD_OPTIONS.map((option) => (
           <MoodChip
@@ -129,7 +134,12 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
         ))}
       </ScrollView>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.rowScroll}
+        contentContainerStyle={styles.row}
+      >
         <CategoryTab
           id="all"
           label={`All (${COUNTS.all})`}
@@ -174,34 +184,22 @@ type MoodChipProps = { mood: Mood; label: string; icon: IonName; active: boolean
 
 const MoodChip = memo(function MoodChip({ mood, label, icon, active, onMood }: MoodChipProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={active}
+    <Chip
+      size="sm"
+      label={label}
+      icon={icon}
+      iconColor={colors.primary}
+      color={colors.primary}
+      active={active}
       onPress={() => onMood(active ? null : mood)}
-      style={[styles.pill, active ? styles.moodOn : null]}
-    >
-      <Ionicons name={icon} size={15} color={active ? '#FFFFFF' : colors.primary} />
-      <Text style={[styles.pillText, active ? styles.onText : null]}>{label}</Text>
-    </Pressable>
+    />
   );
 });
 
 type TabProps = { id: CategoryKey; label: string; icon: IonName; active: boolean; onCategory: (key: CategoryKey) => void };
 
 const CategoryTab = memo(function CategoryTab({ id, label, icon, active, onCategory }: TabProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={active}
-      onPress={() => onCategory(id)}
-      style={[styles.pill, active ? styles.tabOn : null]}
-    >
-      <Ionicons name={icon} size={15} color={active ? '#FFFFFF' : colors.ink} />
-      <Text style={[styles.pillText, active ? styles.onText : null]}>{label}</Text>
-    </Pressable>
-  );
+  return <Chip size="sm" label={label} icon={icon} active={active} onPress={() => onCategory(id)} />;
 });
 
 const SectionHeader = memo(function SectionHeader({ section, count }: { section: LibrarySection; count: number }) {
@@ -279,23 +277,10 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   dicePressed: { opacity: 0.9, transform: [{ scale: 0.96 }] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Room inside the scrolling row for the chips' targets and focus rings, taken back from the layout.
+  rowScroll: { marginHorizontal: -4, marginVertical: -4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4, paddingVertical: 4 },
   vibe: { fontSize: 12, fontWeight: '800', letterSpacing: 1, color: colors.muted, marginRight: 2 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 13,
-    paddingVertical: 8,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  moodOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tabOn: { backgroundColor: colors.ink, borderColor: colors.ink },
-  pillText: { fontSize: 13, fontWeight: '700', color: colors.ink },
-  onText: { color: '#FFFFFF' },
   games: { gap: 10 },
   hidden: { display: 'none' },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },

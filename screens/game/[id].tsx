@@ -1,3 +1,10 @@
 import { GameLauncher } from '../../hub/GameLauncher';
+import { MainLandmark } from '../../hub/MainLandmark';
 
-export default GameLauncher;
+export default function GameRoute() {
+  return (
+    <MainLandmark>
+      <GameLauncher />
+    </MainLandmark>
+  );
+}

@@ -1,6 +1,6 @@
 // One selectable rules variant on the Ludo menu.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '../../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon, Selectable, type IconName } from '../../../components';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 
 type Props = {
@@ -15,27 +15,27 @@ type Props = {
 export function ModeCard({ icon, title, body, active, color, onPress }: Props) {
   const glyph = color.toUpperCase() === '#F2A900' ? colors.ink : '#FFFFFF';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+    // Named by its title and body as shown, so a spoken "Classic" finds it.
+    <Selectable
+      selected={active}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.card,
         active ? { borderColor: color, backgroundColor: tint(color, 0x14 / 255) } : null,
         pressed ? styles.pressed : null,
       ]}
     >
-      <View style={[styles.tile, { backgroundColor: color }]}>
+      <View style={[styles.tile, { backgroundColor: color }]} aria-hidden>
         <Icon name={icon} size={24} color={glyph} />
       </View>
       <View style={styles.text}>
         <Text style={type.heading}>{title}</Text>
         <Text style={type.caption}>{body}</Text>
       </View>
-      <Icon name={active ? 'check-circle' : 'circle-outline'} size={24} color={active ? color : colors.border} />
-    </Pressable>
+      <View aria-hidden>
+        <Icon name={active ? 'check-circle' : 'circle-outline'} size={24} color={active ? color : colors.border} />
+      </View>
+    </Selectable>
   );
 }
 

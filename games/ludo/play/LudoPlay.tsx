@@ -2,7 +2,7 @@
 // the mover's panel, then the ranking. Every change goes through the session.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, Icon, Screen } from '../../../components';
+import { Button, Chip, Icon, Screen, Selectable } from '../../../components';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import { LudoBoard } from '../board/LudoBoard';
 import { onSeat, SEAT_COLORS, shade } from '../geometry';
@@ -187,11 +187,10 @@ function TurnPanel({ state, offer, showYou, refusal, picking, onPick, onCancel, 
                 const color = POWER_COLORS[kind];
                 const info = POWER_INFO[kind];
                 return (
-                  <Pressable
+                  <Selectable
                     key={`${i}${kind}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${info.name}. ${info.blurb}`}
-                    accessibilityState={{ disabled: option === null, selected: picking === kind }}
+                    label={`${info.name}. ${info.blurb}`}
+                    selected={picking === kind}
                     disabled={option === null}
                     onPress={() => {
                       if (!option) return;
@@ -200,6 +199,7 @@ function TurnPanel({ state, offer, showYou, refusal, picking, onPick, onCancel, 
                       else if (tap.target === undefined) act({ type: 'power', power: kind });
                       else act({ type: 'power', power: kind, target: tap.target });
                     }}
+                    hitStyle={styles.cardHit}
                     style={[
                       styles.card,
                       { borderColor: color },
@@ -213,7 +213,7 @@ function TurnPanel({ state, offer, showYou, refusal, picking, onPick, onCancel, 
                     <Text style={styles.cardName} numberOfLines={2}>
                       {info.name}
                     </Text>
-                  </Pressable>
+                  </Selectable>
                 );
               })}
             </View>
@@ -314,8 +314,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
     backgroundColor: colors.surface,
-    maxWidth: '100%',
   },
+  // A card is drawn 42 px tall: 1 px more above and below makes the 44 px target.
+  cardHit: { maxWidth: '100%', paddingVertical: 1, marginVertical: -1 },
   disabled: { opacity: 0.45 },
   cardBadge: { width: 26, height: 26, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cardName: { fontWeight: '700', color: colors.ink, fontSize: 13, flexShrink: 1 },
