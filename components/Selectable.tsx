@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
 
@@ -63,7 +63,9 @@ export function Selectable({
 
   const host = useRef<View>(null);
   const press = useRef(onPress);
-  press.current = onPress;
+  useLayoutEffect(() => {
+    press.current = onPress;
+  });
 
   // The web Pressable takes Space as a press only on buttons; a checkbox toggles with it too.
   useEffect(() => {
