@@ -1,17 +1,17 @@
 // Time from navigation to the game library being shown, median of several loads;
 // then how long one filter change (a typed search letter, a mood chip) takes to
 // re-render the library, measured inside the page.
-const { spawn, execFileSync } = require('child_process');
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
+const { portFrom, serveExport } = require('../scripts/serve');
 
 const ROOT = path.resolve(__dirname, '..');
-// BENCH_DIST and BENCH_PORT let a run beside others use its own export and port.
+// BENCH_DIST lets a run beside others use its own export; the port is a free one
+// the system gives, unless BENCH_PORT names one (which must then be free).
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
-const PORT = Number(process.env.BENCH_PORT || 4799);
-const URL = `http://127.0.0.1:${PORT}/`;
 const LOADS = 7;
 const CHANGES = 15;
 
@@ -97,19 +97,15 @@ async function filters(page) {
 }
 
 async function main() {
-  const server = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'serve'),
-    [DIST, '-s', '-l', `tcp://127.0.0.1:${PORT}`, '--no-port-switching'],
-    { cwd: ROOT, env: { ...process.env, NO_UPDATE_CHECK: '1' }, stdio: 'ignore', detached: true },
-  );
+  const { server, port } = await serveExport({
+    dir: DIST,
+    port: portFrom(process.env.BENCH_PORT, 0),
+    host: '127.0.0.1',
+    hint: 'set BENCH_PORT to a free one, or leave it unset',
+  });
+  const url = `http://127.0.0.1:${port}/`;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbara-bench-'));
   try {
-    for (let i = 0; i < 50; i++) {
-      try {
-        if ((await fetch(URL)).ok) break;
-      } catch {}
-      await new Promise((r) => setTimeout(r, 200));
-    }
     const context = await chromium.launchPersistentContext(dir, {
       executablePath: chromiumPath(),
       headless: true,
@@ -120,7 +116,7 @@ async function main() {
     const times = [];
     for (let i = 0; i < LOADS + 1; i++) {
       const t0 = Date.now();
-      await page.goto(URL);
+      await page.goto(url);
       await page.getByText('Kolari Originals', { exact: true }).first().waitFor();
       if (i > 0) times.push(Date.now() - t0); // the first load warms the cache
     }
@@ -129,9 +125,8 @@ async function main() {
     await filters(page);
     await context.close();
   } finally {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {}
+    server.closeAllConnections();
+    server.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -35,6 +35,52 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(760);
 }
 
+/** Starts Amina against three bots on a page whose clock is installed. */
+async function startThreeBots(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '3 bots' }).click();
+  await page.clock.runFor(100);
+  await page.getByText("Amina's turn").waitFor();
+}
+
+/**
+ * Plays Amina's turns (roll, or move her first movable token) and gives the bots
+ * time, until the game is over ('done') or, for 'finisher', until a first player is home.
+ */
+async function playUntil(page: Page, until: 'done' | 'finisher'): Promise<string> {
+  const step = `(() => {
+    const text = document.body.innerText;
+    if (text.includes('Back to Ludo menu')) return 'done';
+    if (${until === 'finisher'} && text.includes('100% Finish')) return 'finisher';
+    const roll = document.querySelector('[aria-label="Roll corner dice"]');
+    if (roll) { roll.click(); return 'rolled'; }
+    const tokens = Array.from(document.querySelectorAll('[aria-label^="Amina token "]'));
+    const free = tokens.find((t) => t.getAttribute('aria-disabled') !== 'true');
+    if (free) { free.click(); return 'moved'; }
+    return 'wait';
+  })()`;
+  let status = '';
+  for (let i = 0; i < 5000 && status !== 'done' && status !== until; i++) {
+    status = String(await page.evaluate(step));
+    if (status === 'wait') await page.clock.runFor(1700);
+  }
+  return status;
+}
+
+/** The texts of every yard that are cut short or reach outside their yard. */
+const CLIPPED_IN_YARDS = `(() => Array.from(document.querySelectorAll('[data-testid^="yard-"]')).flatMap((yard) => {
+  const box = yard.getBoundingClientRect();
+  return Array.from(yard.querySelectorAll('*'))
+    .filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''))
+    .filter((el) => {
+      const r = el.getBoundingClientRect();
+      return el.scrollWidth > el.clientWidth || r.left < box.left - 0.5 || r.right > box.right + 0.5;
+    })
+    .map((el) => yard.dataset.testid + ': ' + el.textContent);
+}))()`;
+
+/** Every yard's texts, one list per yard. */
+const YARD_TEXTS = `Array.from(document.querySelectorAll('[data-testid^="yard-"]')).map((yard) => yard.innerText.split('\\n').filter(Boolean))`;
+
 describe('Ludo', () => {
   it('plays one player against one bot, from the menu and back', async () => {
     await withLudo({ players: ['Amina'] }, async ({ page }) => {
@@ -145,25 +191,8 @@ describe('Ludo', () => {
 
   it('plays a whole game against three bots to its ranking and records it once', async () => {
     await withLudo({ players: ['Amina'], clock: true }, async ({ page }) => {
-      await page.getByRole('button', { name: '3 bots' }).click();
-      await page.clock.runFor(100);
-      await page.getByText("Amina's turn").waitFor();
-      // Each round: Amina rolls or moves her first movable token when she can; otherwise the bots get time.
-      const step = `(() => {
-        if (document.body.innerText.includes('Back to Ludo menu')) return 'done';
-        const roll = document.querySelector('[aria-label="Roll corner dice"]');
-        if (roll) { roll.click(); return 'rolled'; }
-        const tokens = Array.from(document.querySelectorAll('[aria-label^="Amina token "]'));
-        const free = tokens.find((t) => t.getAttribute('aria-disabled') !== 'true');
-        if (free) { free.click(); return 'moved'; }
-        return 'wait';
-      })()`;
-      let status = '';
-      for (let i = 0; i < 5000 && status !== 'done'; i++) {
-        status = String(await page.evaluate(step));
-        if (status === 'wait') await page.clock.runFor(1700);
-      }
-      expect(status).toBe('done');
+      await startThreeBots(page);
+      expect(await playUntil(page, 'done')).toBe('done');
       const heading = (await page.getByText(/ wins!$/).last().textContent()) ?? '';
       const winner = heading.replace(/ wins!$/, '');
       expect(await page.getByText(/ pts \(\d+% finish\)$/).count()).toBe(4);
@@ -175,6 +204,25 @@ describe('Ludo', () => {
       expect(entries).toEqual([expect.objectContaining({ gameId: 'ludo', gameTitle: 'Ludo', summary: `${winner} won` })]);
       await page.getByRole('button', { name: 'Back to Ludo menu' }).click();
       await page.getByText('Choose a mode').waitFor();
+    });
+  }, 600000);
+
+  it('shows every yard\'s texts whole at 320, 360 and 480 px, near the end of a four-player game and at its end', async () => {
+    await withLudo({ players: ['Amina'], clock: true, width: 320 }, async ({ page }) => {
+      await startThreeBots(page);
+      for (const moment of ['finisher', 'done'] as const) {
+        expect(await playUntil(page, moment)).toBe(moment);
+        for (const width of [320, 360, 480]) {
+          await page.setViewportSize({ width, height: 800 });
+          await page.clock.runFor(400);
+          const yards = (await page.evaluate(YARD_TEXTS)) as string[][];
+          expect(yards).toHaveLength(4);
+          for (const texts of yards) expect(texts).toEqual(expect.arrayContaining([expect.stringMatching(/^Score: \d+$/)]));
+          if (moment === 'done') expect(yards.filter((texts) => texts.includes('TOP SCORE'))).toHaveLength(3);
+          await screenshot(page, `ludo-yards-${moment}-${width}`);
+          expect(await page.evaluate(CLIPPED_IN_YARDS)).toEqual([]);
+        }
+      }
     });
   }, 600000);
 });

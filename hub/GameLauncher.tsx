@@ -6,6 +6,7 @@ import { useRecorder } from '../games/recorder';
 import { getGame } from '../games/registry';
 import { usePlayers } from '../stores/players';
 import { colors, radius, spacing, type } from '../theme';
+import { GameNotFound } from './Notice';
 
 /** The game route: looks the game up, gates on the roster, mounts the game. */
 export function GameLauncher() {
@@ -35,7 +36,7 @@ export function GameLauncher() {
   // Set while rendering, so the first mount is remembered without an extra commit.
   if (mount && !started) setStarted(true);
 
-  if (!game || !recorder) return <NotFound onBack={goBack} />;
+  if (!game || !recorder) return <GameNotFound onBack={goBack} />;
   if (!mount) {
     if (enough) return <Screen />;
     return (
@@ -51,17 +52,6 @@ export function GameLauncher() {
   }
   const Game = game.Component;
   return <Game players={players} onExit={goBack} recorder={recorder} />;
-}
-
-function NotFound({ onBack }: { onBack: () => void }) {
-  return (
-    <Screen style={styles.center}>
-      <Ionicons name="help-circle-outline" size={56} color={colors.warning} />
-      <Text style={[type.title, styles.centerText]}>Game not found</Text>
-      <Text style={[type.body, styles.mutedText]}>The requested game does not exist or has been moved.</Text>
-      <Button label="Back to Game Library" variant="primary" size="md" icon="arrow-back" onPress={onBack} />
-    </Screen>
-  );
 }
 
 type MoreProps = {

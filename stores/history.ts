@@ -15,6 +15,11 @@ type HistoryState = {
 
 let restored = false;
 
+/** A time the lists can show: a number that gives a valid Date (finite is not enough: 1e308 is not a date). */
+function isDateTime(at: unknown): at is number {
+  return typeof at === 'number' && !Number.isNaN(new Date(at).getTime());
+}
+
 /** Keeps only well-formed entries from a stored document, newest first as stored. */
 export function sanitizeEntries(value: unknown): HistoryEntry[] {
   if (!Array.isArray(value)) return [];
@@ -25,7 +30,7 @@ export function sanitizeEntries(value: unknown): HistoryEntry[] {
     if (!isRecord(item)) continue;
     const { id, gameId, gameTitle, summary, at } = item;
     if (typeof id !== 'string' || typeof gameId !== 'string' || typeof gameTitle !== 'string') continue;
-    if (typeof summary !== 'string' || typeof at !== 'number' || !Number.isFinite(at) || ids.has(id)) continue;
+    if (typeof summary !== 'string' || !isDateTime(at) || ids.has(id)) continue;
     ids.add(id);
     out.push({ id, gameId, gameTitle, summary, at });
   }

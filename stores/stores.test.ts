@@ -136,13 +136,31 @@ describe('history', () => {
     });
   });
 
-  it('restores only well-formed entries', async () => {
+  it('restores only well-formed entries, keeping every good one in its place', async () => {
     const good = { id: 'h1', gameId: 'chess', gameTitle: 'Chess', summary: 'Amina won', at: 1_700_000_000_000 };
+    // The last dates a clock can hold, either side of the epoch, and the epoch itself.
+    const latest = { ...good, id: 'g2', at: 8.64e15 };
+    const earliest = { ...good, id: 'g3', at: -8.64e15 };
+    const epoch = { ...good, id: 'g4', at: 0 };
     const { useHistory } = await loadStores({
       'lu-history': doc({
-        entries: [good, { ...good }, { ...good, id: 'h2', at: 'yesterday' }, { ...good, id: 'h3', at: null }, null, { ...good, id: 'h4', summary: 3 }],
+        entries: [
+          good,
+          { ...good },
+          { ...good, id: 'h2', at: 'yesterday' },
+          latest,
+          { ...good, id: 'h3', at: null },
+          null,
+          { ...good, id: 'h4', summary: 3 },
+          { ...good, id: 'h5', at: 8.64e15 + 1 },
+          earliest,
+          { ...good, id: 'h6', at: -8.64e15 - 1 },
+          { ...good, id: 'h7', at: 1e308 },
+          { ...good, id: 'h8', at: Number.MAX_VALUE },
+          epoch,
+        ],
       }),
     });
-    expect(useHistory.getState().entries).toEqual([good]);
+    expect(useHistory.getState().entries).toEqual([good, latest, earliest, epoch]);
   });
 });

@@ -1,33 +1,28 @@
-const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { PORT, BASE_URL, ROOT, DIST } = require('./server');
+const { portFrom, serveExport } = require('../../scripts/serve');
+const { DIST } = require('./server');
 
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`The web export did not come up at ${url}`);
-}
-
+// The journeys serve the export from this process, on a port the system gives
+// (or E2E_PORT, which must then be free), so they can only ever reach their own server.
 module.exports = async function globalSetup() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+  const index = path.join(DIST, 'index.html');
+  if (!fs.existsSync(index)) {
     throw new Error(`No web export in ${DIST}: run \`npx expo export --platform web\` first (npm test does).`);
   }
-  const bin = path.join(ROOT, 'node_modules', '.bin', 'serve');
-  const server = spawn(bin, [DIST, '-s', '-l', `tcp://127.0.0.1:${PORT}`, '--no-port-switching', '--no-request-logging'], {
-    cwd: ROOT,
-    env: { ...process.env, NO_UPDATE_CHECK: '1' },
-    stdio: 'ignore',
-    detached: true,
+  const { server, port } = await serveExport({
+    dir: DIST,
+    port: portFrom(process.env.E2E_PORT, 0),
+    host: '127.0.0.1',
+    hint: 'set E2E_PORT to a free one, or leave it unset to take any free port',
   });
   globalThis.__E2E_SERVER__ = server;
-  await waitFor(BASE_URL, 20000);
+  const url = `http://127.0.0.1:${port}`;
+  // Ready, and ours: an app route answers with this export's own index.html.
+  const page = await (await fetch(`${url}/game/chess`)).text();
+  if (page !== fs.readFileSync(index, 'utf8')) {
+    server.close();
+    throw new Error(`The server at ${url} does not serve the export in ${DIST}.`);
+  }
+  process.env.E2E_BASE_URL = url;
 };

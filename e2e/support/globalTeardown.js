@@ -1,10 +1,6 @@
 module.exports = async function globalTeardown() {
   const server = globalThis.__E2E_SERVER__;
-  if (server && server.pid) {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  if (!server) return;
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
 };

@@ -5,8 +5,10 @@ import { useHistory } from '../../stores/history';
 import { renderInScreen } from '../../test/render';
 import { Ludo } from './Ludo';
 import { registerNearbyTransport } from './nearby';
+import { initLudo } from './engine';
 import { createLoopbackNetwork } from './network';
-import type { NearbyTransport, PeerEndpoint } from './types';
+import type { LudoState, NearbyTransport, PeerEndpoint } from './types';
+import { encodeMessage } from './wire';
 import { recorderFor } from '../../test/games';
 
 const people = (name: string) => [{ id: name, name }];
@@ -172,4 +174,42 @@ describe('a game across two phones', () => {
       ['ludo', 'Ludo (Super Powers)', `${winner} won`],
     ]);
   }, 120000);
+});
+
+describe('a guest and a host it cannot trust', () => {
+  it('keeps the last good state and records nothing when told of a finish that never happened', async () => {
+    const network = createLoopbackNetwork();
+    const host = network.host();
+    registerNearbyTransport({ host: async () => network.host(), join: async () => network.join() });
+    const ui = phone('Baraka');
+    fireEvent.press(ui.getByRole('button', { name: 'Join on Bluetooth' }));
+    await flush();
+    const send = (text: string) => {
+      host.send('peer1', text);
+      act(() => jest.advanceTimersByTime(1));
+    };
+    const names = ['Amina', 'Baraka', 'Chebet'];
+    const playing: LudoState = { ...initLudo(names), tokens: [[56, 56, 56, 56], [-1, 13, -1, -1], [-1, 6, -1, -1]], winners: [0], turn: 1, lastRoll: 4, rollId: 40 };
+    send(encodeMessage({ t: 'welcome', seat: 1 }));
+    send(encodeMessage({ t: 'lobby', names }));
+    send(encodeMessage({ t: 'state', state: playing }));
+    expect(ui.getByText("Baraka's turn (you)")).toBeTruthy();
+
+    const done = { ...playing, phase: 'done', log: 'Amina wins!' };
+    const lies = [
+      { ...done, tokens: [[-1, 13, -1, -1], [0, -1, 0, 10], [-1, 6, -1, -1]], winners: [0, 1, 2] },
+      { ...done, winners: [0, 1, 2] },
+      { ...done, tokens: [[56, 56, 56, 56], [56, 56, 56, 56], [-1, 6, -1, -1]], winners: [0, 2, 1] },
+    ];
+    for (const state of lies) send(JSON.stringify({ t: 'state', state }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(ui.getByText("Baraka's turn (you)")).toBeTruthy();
+    expect(ui.queryByText(/ wins!$/)).toBeNull();
+    expect(useHistory.getState().entries).toEqual([]);
+
+    // The same guest believes a finish the rules allow, and records it once.
+    send(JSON.stringify({ t: 'state', state: { ...done, tokens: [[56, 56, 56, 56], [56, 56, 56, 56], [-1, 6, -1, -1]], winners: [0, 1, 2] } }));
+    expect(ui.getByText('Amina wins!', { exact: true })).toBeTruthy();
+    expect(useHistory.getState().entries.map((e) => e.summary)).toEqual(['Amina won']);
+  });
 });

@@ -230,6 +230,7 @@ describe('messages from other phones are outside input', () => {
       { ...good, turn: 5 },
       { ...good, names: ['only one'] },
       { ...good, hands: [['strike', 'strike', 'strike', 'strike'], []] },
+      { ...good, phase: 'done', winners: [1, 0] },
     ];
     for (const state of broken) fakeHost.send('peer1', JSON.stringify({ t: 'state', state }));
     fakeHost.send('peer1', '{"t":"welcome","seat":7}');

@@ -14,6 +14,7 @@ import {
 } from './wire';
 
 const start = initLudo(['Amani', 'Baraka']);
+const HOME4 = [56, 56, 56, 56];
 
 /** States from a bot game, every few actions. */
 function statesOf(players: number, variant: 'classic' | 'super', seed: number): LudoState[] {
@@ -113,6 +114,11 @@ describe('validateState refuses states the rules cannot reach', () => {
     ['too many winners before the end', { winners: [1, 2] }],
     ['a winner with tokens still out', { winners: [1] }],
     ['a player all home but not a winner', { tokens: [[-1, -1, -1, -1], [56, 56, 56, 56], [-1, -1, -1, -1]] }],
+    ['a game over that nobody finished', { phase: 'done', winners: [0, 1, 2], tokens: [[-1, 13, -1, -1], [0, -1, 0, 10], [-1, 6, -1, -1]] }],
+    ['a game over with a placed player still out', { phase: 'done', winners: [0, 1, 2], tokens: [HOME4, [56, 56, 56, 55], [3, -1, -1, -1]] }],
+    ['a game over with the last place all home', { phase: 'done', winners: [0, 1, 2], tokens: [HOME4, HOME4, HOME4] }],
+    ['a game over with a finished player last', { phase: 'done', winners: [0, 2, 1], tokens: [HOME4, HOME4, [3, -1, -1, -1]] }],
+    ['a game over with one finished player of three', { phase: 'done', winners: [0, 1, 2], tokens: [HOME4, [3, -1, -1, -1], [9, -1, -1, -1]] }],
   ];
   it.each(bad)('%s', (_label, patch) => {
     const state = { ...good, turn: 0, winners: [], phase: 'roll', dice: null, ...patch };
@@ -130,6 +136,16 @@ describe('validateState refuses states the rules cannot reach', () => {
   ])('a classic game with %s', (_label, patch) => {
     expect(validateState(start)).not.toBeNull();
     expect(validateState({ ...start, ...patch })).toBeNull();
+  });
+
+  it.each<[string, number[][], number[]]>([
+    ['two players', [[5, 56, -1, 40], HOME4], [1, 0]],
+    ['three players, later seat first', [[56, 20, 56, 56], HOME4, HOME4], [2, 1, 0]],
+    ['four players', [HOME4, [50, 51, -1, 56], HOME4, HOME4], [3, 0, 2, 1]],
+  ])('takes a game over with %s ranked as the rules allow', (_label, tokens, winners) => {
+    const names = ['A', 'B', 'C', 'D'].slice(0, tokens.length);
+    const s: LudoState = { ...initLudo(names), tokens, winners, phase: 'done', turn: winners[winners.length - 2], lastRoll: 6, rollId: 80 };
+    expect(validateState(s)).toEqual(s);
   });
 
   it('takes a game in progress with a finished player', () => {

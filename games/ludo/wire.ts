@@ -141,8 +141,9 @@ const isDie = (x: unknown): x is number | null => x === null || isInt(x, 1, 6);
  * A received game state rebuilt in record order, or null unless it is one the
  * rules could produce in shape: 2-4 names of at most 20 characters, the board
  * seats for that count, four positions -1..56 each, turn in range, dice only in
- * "move", distinct winners (all of them once over, before that exactly the
- * players with every token home), hands of at most 3 cards, no cards in classic.
+ * "move", distinct winners that are exactly the players with every token home
+ * (once over, followed by the one player still out), hands of at most 3 cards,
+ * no cards in classic.
  */
 export function validateState(v: unknown): LudoState | null {
   if (!isRecord(v)) return null;
@@ -172,8 +173,10 @@ export function validateState(v: unknown): LudoState | null {
   const winners = v.winners.slice();
   if (!winners.every((w) => isInt(w, 0, n - 1)) || new Set(winners).size !== winners.length) return null;
   if (phase === 'done' ? winners.length !== n : winners.includes(turn) || winners.length > n - 2) return null;
-  // Before the end, a player is among the winners exactly when all four tokens are home.
-  if (phase !== 'done' && tokens.some((row, q) => row.every((p) => p === HOME) !== winners.includes(q))) return null;
+  // A player has finished exactly when all four tokens are home: before the end those are the winners,
+  // at the end they take the first n - 1 places and the one player still out is last.
+  const finished = phase === 'done' ? winners.slice(0, n - 1) : winners;
+  if (tokens.some((row, q) => row.every((p) => p === HOME) !== finished.includes(q))) return null;
   if (typeof log !== 'string') return null;
   if (!Array.isArray(v.hands) || v.hands.length !== n) return null;
   const hands: PowerKind[][] = [];

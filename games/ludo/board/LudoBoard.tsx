@@ -184,13 +184,16 @@ function YardView({ seat, cell, player, name, onTurn, progress, score, top, dieV
   }
   const color = SEAT_COLORS[seat];
   const ink = onSeat(seat);
-  const font = Math.max(8, Math.round(cell * 0.42));
-  const small = Math.max(7, Math.round(cell * 0.34));
-  const strip = { left: 0.5 * cell, right: 0.5 * cell, height: 0.72 * cell };
+  // Type and badges scale with the yard alone (no fixed minimums or paddings), so the widest
+  // bottom line, "Score: 428" beside the TOP SCORE badge, fits on the smallest board as on the largest.
+  const font = 0.42 * cell;
+  const small = 0.32 * cell;
+  const strip = { left: 0.4 * cell, right: 0.4 * cell, height: 0.72 * cell, gap: 0.1 * cell };
+  const pill = { paddingHorizontal: 0.12 * cell, gap: 0.06 * cell };
   const dieSize = Math.max(38, Math.round(1.85 * cell));
   const isTop = top > 0 && score === top;
   return (
-    <View style={[styles.yard, frame, { backgroundColor: color }]}>
+    <View testID={`yard-${seat}`} style={[styles.yard, frame, { backgroundColor: color }]}>
       <View style={[styles.inner, inner]} />
       {yardCells(seat).map((c, k) => (
         <View
@@ -232,19 +235,19 @@ function YardView({ seat, cell, player, name, onTurn, progress, score, top, dieV
         <Text style={[styles.name, { fontSize: font }]} numberOfLines={1}>
           {shortName(name)}
         </Text>
-        <View style={[styles.badge, { backgroundColor: color }]}>
+        <View style={[styles.badge, pill, { backgroundColor: color }]}>
           <Text style={[styles.badgeText, { color: ink, fontSize: small }]} numberOfLines={1}>
             {`${progress}% Finish`}
           </Text>
         </View>
       </View>
       <View style={[styles.strip, strip, { top: side - 0.36 * cell - strip.height }]}>
-        <Text style={[styles.score, { fontSize: small + 1 }]} numberOfLines={1}>
+        <Text style={[styles.score, { fontSize: 0.36 * cell }]} numberOfLines={1}>
           {`Score: ${score}`}
         </Text>
         {isTop ? (
-          <View style={[styles.badge, styles.topBadge]}>
-            <Icon name="trophy" size={small + 1} color={colors.ink} />
+          <View style={[styles.badge, pill, styles.topBadge]}>
+            <Icon name="trophy" size={small} color={colors.ink} />
             <Text style={[styles.badgeText, { color: colors.ink, fontSize: small }]} numberOfLines={1}>
               TOP SCORE
             </Text>
@@ -338,9 +341,9 @@ const styles = StyleSheet.create({
   spot: { position: 'absolute', borderWidth: 1.5 },
   turnRim: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderColor: '#FFFFFF' },
   dieSlot: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
-  strip: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 3 },
+  strip: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontWeight: '800', color: colors.ink },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 999, paddingHorizontal: 5, paddingVertical: 1 },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, paddingVertical: 1 },
   topBadge: { backgroundColor: colors.reward },
   badgeText: { fontWeight: '800' },
   score: { flex: 1, fontWeight: '700', color: colors.ink },

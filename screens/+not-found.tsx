@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '../hub/NotFoundScreen';
+
+export default NotFoundScreen;
