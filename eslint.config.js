@@ -8,9 +8,18 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'screenshots/*', 'test-results/*'],
   },
   {
-    // Node scripts of the benchmarks and the browser journeys.
-    files: ['bench/*.js', 'e2e/support/*.js'],
+    // Node scripts: the benchmarks, the web server and the browser journeys' support.
+    files: ['bench/*.js', 'e2e/support/*.js', 'scripts/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Plain-JavaScript jest tests get jest's globals, as the TypeScript ones do through their types.
+    files: ['scripts/*.test.js'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['afterAll', 'afterEach', 'beforeAll', 'beforeEach', 'describe', 'expect', 'it', 'jest'].map((name) => [name, 'readonly']),
+      ),
+    },
   },
   {
     // Jest's mock factories and fresh module registries can only load modules with require().
