@@ -11,6 +11,7 @@ type AxeNode = AxeResults['violations'][number]['nodes'][number];
  */
 const KEPT_PAIRS: [string, string, string][] = [
   ['#FFFFFF', '#158A5E', 'white on primary: primary buttons, the Settings badge, the held crew card, the green seat'],
+  ['#FFFFFF', '#D64545', 'white on error: the held imposter card'],
   ['#158A5E', '#FFFFFF', 'primary on surface: the current tab, the green seat in Ludo'],
   ['#158A5E', '#FAF6EE', 'primary on background: the quiz turn line in its accent'],
   ['#FF7A3D', '#FAF6EE', 'secondary on background: the word game turn line in its accent'],
