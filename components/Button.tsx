@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, radius, shadows } from '../theme';
+import { bordersOf, HitSlop, slopFor } from './HitSlop';
 import { Ionicons, type IonName } from './Ion';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
@@ -21,6 +22,9 @@ const SIZES: Record<ButtonSize, { height: number; font: number; icon: number }> 
   lg: { height: 56, font: 17, icon: 22 },
 };
 
+// Every label and the side padding keep a button wider than a finger.
+const MIN_TARGET_WIDTH = 44;
+
 const LOOKS: Record<ButtonVariant, { fill: ViewStyle; label: string }> = {
   primary: {
     fill: { backgroundColor: colors.primary, borderBottomWidth: 3, borderBottomColor: colors.primaryDark, ...shadows.card },
@@ -37,6 +41,8 @@ const LOOKS: Record<ButtonVariant, { fill: ViewStyle; label: string }> = {
 export function Button({ label, onPress, variant = 'primary', size = 'md', disabled = false, icon, style }: Props) {
   const dims = SIZES[size as ButtonSize] ?? SIZES.md;
   const look = LOOKS[variant] ?? LOOKS.primary;
+  // "sm" is drawn below a finger's size; its target reaches further than its drawing.
+  const slop = slopFor(MIN_TARGET_WIDTH, dims.height);
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,6 +50,7 @@ export function Button({ label, onPress, variant = 'primary', size = 'md', disab
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={slop}
       style={({ pressed }) => [
         styles.base,
         { minHeight: dims.height },
@@ -52,6 +59,7 @@ export function Button({ label, onPress, variant = 'primary', size = 'md', disab
         style,
       ]}
     >
+      <HitSlop slop={slop} border={bordersOf(look.fill)} />
       <View style={styles.row}>
         {icon ? <Ionicons name={icon} size={dims.icon} color={look.label} /> : null}
         <Text style={[styles.label, { fontSize: dims.font, color: look.label }]}>{label}</Text>

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, Ionicons, type IonName } from '../components';
+import { MIN_TARGET } from '../components/HitSlop';
 import { colors, radius, spacing, type } from '../theme';
 import { PlanView } from './PlanView';
 import { GEAR_CHECKLIST, SPOTS, toggleGear, type GearItem, type Spot } from './spots';
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   heroText: { fontSize: 14, lineHeight: 20, color: 'rgba(255,255,255,0.82)' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   progress: { fontSize: 13, fontWeight: '800', color: colors.primary },
-  gearRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4, paddingVertical: 6 },
+  gearRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4, paddingVertical: 6, minHeight: MIN_TARGET },
   packed: { textDecorationLine: 'line-through', color: colors.muted },
   pressed: { opacity: 0.7 },
   spot: { gap: spacing.sm + 2 },

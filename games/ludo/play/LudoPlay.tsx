@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Chip, Icon, Screen } from '../../../components';
+import { MIN_TARGET } from '../../../components/HitSlop';
 import { recordResult } from '../../../stores/history';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import { LudoBoard } from '../board/LudoBoard';
@@ -298,6 +299,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: MIN_TARGET,
   },
   quickRollText: { fontWeight: '900', fontSize: 14, letterSpacing: 1 },
   pressed: { opacity: 0.85 },

@@ -1,0 +1,38 @@
+import { useNavigation } from 'expo-router';
+import { HeaderBackButton } from 'expo-router/react-navigation';
+import { StyleSheet, type ColorValue } from 'react-native';
+import { MIN_TARGET } from './HitSlop';
+
+/**
+ * The navigation header's back button for the web build, where the default one is a
+ * 30 × 30 target: the same arrow in the same place, with a 44 × 44 target around it.
+ */
+type Props = { canGoBack?: boolean; label?: string; href?: string; tintColor?: ColorValue };
+
+export function HeaderBack({ canGoBack, label, href, tintColor }: Props) {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <HeaderBackButton
+      label={label}
+      href={href}
+      tintColor={tintColor}
+      onPress={() => navigation.goBack()}
+      style={styles.target}
+    />
+  );
+}
+
+// The default draws the arrow 11 px in from the edge with a 3 px margin above and below;
+// padding takes over what the margin gave, so the arrow stays put while the target grows.
+const styles = StyleSheet.create({
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    marginHorizontal: 4,
+    marginVertical: 0,
+    paddingLeft: 7,
+    paddingRight: 7,
+    justifyContent: 'center',
+  },
+});
