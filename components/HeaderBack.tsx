@@ -7,11 +7,10 @@ import { MIN_TARGET } from './HitSlop';
  * The navigation header's back button for the web build, where the default one is a
  * 30 × 30 target: the same arrow in the same place, with a 44 × 44 target around it.
  */
-type Props = { canGoBack?: boolean; label?: string; href?: string; tintColor?: ColorValue };
+type Props = { label?: string; href?: string; tintColor?: ColorValue };
 
-export function HeaderBack({ canGoBack, label, href, tintColor }: Props) {
+export function HeaderBack({ label, href, tintColor }: Props) {
   const navigation = useNavigation();
-  if (!canGoBack) return null;
   return (
     <HeaderBackButton
       label={label}

@@ -18,8 +18,8 @@ export default function RootLayout() {
           headerTitleStyle: { fontWeight: '800', fontSize: 18, color: '#FFFFFF' },
           headerShadowVisible: false,
           contentStyle: { backgroundColor: colors.background },
-          // Phones keep their native back button.
-          headerLeft: Platform.OS === 'web' ? (props) => <HeaderBack {...props} /> : undefined,
+          // Phones keep their native back button; nothing at all without a way back, so the title keeps its place.
+          headerLeft: Platform.OS === 'web' ? (props) => (props.canGoBack ? <HeaderBack {...props} /> : null) : undefined,
         }}
       >
         <Stack.Screen name="index" options={{ headerShown: false }} />
