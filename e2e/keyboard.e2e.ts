@@ -21,17 +21,25 @@ async function tabTo(page: Page, name: string | RegExp): Promise<void> {
   throw new Error(`Tab never reached ${String(name)}`);
 }
 
+// What can show focus on a control or on the box round it (a field's frame): the outline and
+// borders that are drawn, and the shadows. A line of no width shows nothing, whatever its colour.
+const LOOK = `function look(el) {
+    return [el, el.parentElement].map(function (p) {
+      var s = getComputedStyle(p);
+      var outline = s.outlineStyle === 'none' || parseFloat(s.outlineWidth) === 0 ? 'none' : [s.outlineStyle, s.outlineWidth, s.outlineColor, s.outlineOffset].join(' ');
+      var borders = ['Top', 'Right', 'Bottom', 'Left'].map(function (side) {
+        var w = s['border' + side + 'Width'];
+        return parseFloat(w) === 0 || s['border' + side + 'Style'] === 'none' ? '-' : w + ' ' + s['border' + side + 'Color'];
+      });
+      return [outline].concat(borders, [s.boxShadow]).join(' ');
+    }).join(' | ');
+  }`;
+
 // Tags every control that Tab should reach, in document order, with its box, its scroll
 // area and how its focus indication reads while it is not focused.
 const TAG_CONTROLS = `(function () {
+  ${LOOK}
   var FOCUSABLE = 'a[href],button,input,textarea,select,[tabindex]';
-  function look(el) {
-    var parts = [el, el.parentElement].map(function (p) {
-      var s = getComputedStyle(p);
-      return [s.outlineStyle, s.outlineWidth, s.outlineColor, s.borderTopColor, s.borderBottomColor, s.boxShadow].join(' ');
-    });
-    return parts.join(' | ');
-  }
   function scopeOf(el) {
     for (var a = el.parentElement; a; a = a.parentElement) {
       var s = getComputedStyle(a);
@@ -58,13 +66,10 @@ const TAG_CONTROLS = `(function () {
 })()`;
 
 const FOCUSED = `(function () {
+  ${LOOK}
   var el = document.activeElement;
   if (!el || !el.hasAttribute('data-k')) return null;
-  var parts = [el, el.parentElement].map(function (p) {
-    var s = getComputedStyle(p);
-    return [s.outlineStyle, s.outlineWidth, s.outlineColor, s.borderTopColor, s.borderBottomColor, s.boxShadow].join(' ');
-  });
-  return { k: Number(el.getAttribute('data-k')), look: parts.join(' | '), visible: el.matches(':focus-visible') };
+  return { k: Number(el.getAttribute('data-k')), look: look(el), visible: el.matches(':focus-visible') };
 })()`;
 
 type Tagged = { name: string; box: { x: number; y: number; w: number; h: number }; scope: string; look: string };
@@ -87,34 +92,55 @@ function outOfOrder(controls: Tagged[]): string[] {
   return wrong;
 }
 
+/**
+ * Tags the controls of the page, then presses Tab round the whole page from wherever focus
+ * stands: which controls Tab never reached or reached out of turn, which stand out of reading
+ * order, and which look the same focused as not.
+ */
+async function walk(page: Page, shots?: string) {
+  // Blurred, the control that had focus is measured unfocused; Tab goes on from it.
+  await page.evaluate('document.activeElement && document.activeElement.blur && document.activeElement.blur()');
+  const controls = (await page.evaluate(TAG_CONTROLS)) as Tagged[];
+  const seen: number[] = [];
+  const unchanged: string[] = [];
+  for (let i = 0; i < controls.length + 3 && seen.length < controls.length; i++) {
+    await page.keyboard.press('Tab');
+    const now = (await page.evaluate(FOCUSED)) as { k: number; look: string; visible: boolean } | null;
+    // Between the last control and the first, focus leaves the page once.
+    if (!now) continue;
+    seen.push(now.k);
+    if (now.look === controls[now.k].look || !now.visible) unchanged.push(controls[now.k].name);
+    if (shots && now.k < 2) await screenshot(page, `${shots}-${now.k}`);
+  }
+  const first = seen.indexOf(0);
+  const order = first < 0 ? seen : [...seen.slice(first), ...seen.slice(0, first)];
+  const unreached = controls.filter((_, k) => order[k] !== k).map((c) => c.name);
+  return { controls, misordered: outOfOrder(controls), unreached, unchanged };
+}
+
 describe('keyboard', () => {
-  it('Tab walks every control of home in reading order, and each shows its focus', async () => {
+  it('Tab walks every control of each home tab in reading order, and each shows its focus', async () => {
     const app = await openApp({ width: 360 });
     try {
       const { page } = app;
-      await control(page, 'Settings tab').waitFor();
       await page.getByRole('button', { name: /^Ludo\. / }).waitFor();
-      const controls = (await page.evaluate(TAG_CONTROLS)) as Tagged[];
+      const games = await walk(page, 'keyboard-focused');
       // The search, the random pick, the vibes, the categories, the 51 cards and the three tabs.
-      expect(controls.length).toBeGreaterThanOrEqual(2 + 4 + 7 + 51 + 3);
-      expect(controls[0].name).toBe('Search 51 kolari games...');
-      expect(controls.slice(-3).map((c) => c.name)).toEqual(['Games tab', 'Outings tab', 'Settings tab']);
-      expect(outOfOrder(controls)).toEqual([]);
+      expect(games.controls.length).toBeGreaterThanOrEqual(2 + 4 + 7 + 51 + 3);
+      expect(games.controls[0].name).toBe('Search 51 kolari games...');
+      expect(games).toMatchObject({ misordered: [], unreached: [], unchanged: [] });
 
-      const reached: number[] = [];
-      const unchanged: string[] = [];
-      for (let i = 0; i < controls.length; i++) {
-        await page.keyboard.press('Tab');
-        const now = (await page.evaluate(FOCUSED)) as { k: number; look: string; visible: boolean } | null;
-        if (!now) break;
-        reached.push(now.k);
-        if (now.look === controls[now.k].look || !now.visible) unchanged.push(controls[now.k].name);
-        if (i === 0) await screenshot(page, 'keyboard-focused-search');
-        if (i === 1) await screenshot(page, 'keyboard-focused-dice');
-        if (now.k === controls.length - 1) await screenshot(page, 'keyboard-focused-tab');
+      for (const [tab, ready] of [
+        ['Outings tab', 'Curated Kolari Spots'],
+        ['Settings tab', 'Who is playing?'],
+      ]) {
+        await tabTo(page, tab);
+        await page.keyboard.press('Enter');
+        await page.getByText(ready, { exact: true }).waitFor();
+        const found = await walk(page);
+        expect(found.controls.slice(-3).map((c) => c.name)).toEqual(['Games tab', 'Outings tab', 'Settings tab']);
+        expect(found).toMatchObject({ misordered: [], unreached: [], unchanged: [] });
       }
-      expect(reached).toEqual(controls.map((_, k) => k));
-      expect(unchanged).toEqual([]);
     } finally {
       await app.close();
     }
