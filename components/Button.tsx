@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, radius, shadows } from '../theme';
-import { bordersOf, HitSlop, slopFor } from './HitSlop';
+import { bordersOf, HitSlop, MIN_TARGET, slopFor } from './HitSlop';
 import { Ionicons, type IonName } from './Ion';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
@@ -22,9 +22,6 @@ const SIZES: Record<ButtonSize, { height: number; font: number; icon: number }> 
   lg: { height: 56, font: 17, icon: 22 },
 };
 
-// Every label and the side padding keep a button wider than a finger.
-const MIN_TARGET_WIDTH = 44;
-
 const LOOKS: Record<ButtonVariant, { fill: ViewStyle; label: string }> = {
   primary: {
     fill: { backgroundColor: colors.primary, borderBottomWidth: 3, borderBottomColor: colors.primaryDark, ...shadows.card },
@@ -41,8 +38,9 @@ const LOOKS: Record<ButtonVariant, { fill: ViewStyle; label: string }> = {
 export function Button({ label, onPress, variant = 'primary', size = 'md', disabled = false, icon, style }: Props) {
   const dims = SIZES[size as ButtonSize] ?? SIZES.md;
   const look = LOOKS[variant] ?? LOOKS.primary;
-  // "sm" is drawn below a finger's size; its target reaches further than its drawing.
-  const slop = slopFor(MIN_TARGET_WIDTH, dims.height);
+  // "sm" is drawn lower than a finger; its target reaches above and below its drawing.
+  // The label and the side padding always make a button wide enough.
+  const slop = slopFor(MIN_TARGET, dims.height);
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,12 +3,12 @@ import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { MIN_TARGET } from './HitSlop';
 
+type Props = { label?: string; href?: string; tintColor?: ColorValue };
+
 /**
  * The navigation header's back button for the web build, where the default one is a
  * 30 × 30 target: the same arrow in the same place, with a 44 × 44 target around it.
  */
-type Props = { label?: string; href?: string; tintColor?: ColorValue };
-
 export function HeaderBack({ label, href, tintColor }: Props) {
   const navigation = useNavigation();
   return (

@@ -3,6 +3,8 @@ import { historyDoc, openWithPlayers, screenshot } from './support/browser';
 import { measureTargets, targetFaults, type ShareRule, type Target } from './support/targets';
 
 const WIDTH = 360;
+/** A control by its accessible name, whatever its role: selection controls may be tabs or toggles. */
+const control = (page: Page, name: string) => page.locator(`[aria-label="${name}"]`);
 const PLAYERS = ['Amina', 'Baraka', 'Chebet'];
 
 async function faults(page: Page, share?: ShareRule): Promise<string[]> {
@@ -71,17 +73,17 @@ describe('hit areas at 360 pixels wide', () => {
       await page.getByRole('button', { name: 'Clear search' }).waitFor();
       found.search = await faults(page);
 
-      await page.getByRole('button', { name: 'Settings tab' }).click();
+      await control(page, 'Settings tab').click();
       await page.getByRole('button', { name: 'Remove Amina' }).waitFor();
       found.players = await faults(page);
-      await page.getByRole('button', { name: 'Match History (1)' }).click();
+      await control(page, 'Match History (1)').click();
       await page.getByRole('button', { name: 'Clear Match History' }).waitFor();
       found.history = await faults(page);
 
-      await page.getByRole('button', { name: 'Outings tab' }).click();
+      await control(page, 'Outings tab').click();
       await page.getByRole('checkbox').first().waitFor();
       found.spots = await faults(page);
-      await page.getByRole('button', { name: 'Plan & Split Bill' }).click();
+      await control(page, 'Plan & Split Bill').click();
       await page.getByRole('button', { name: 'Add Expense Item' }).waitFor();
       found.planner = await faults(page);
       expect(found).toEqual({ games: [], search: [], players: [], history: [], spots: [], planner: [] });
@@ -133,7 +135,7 @@ describe('hit areas at 360 pixels wide', () => {
       );
       await page.reload();
       await openGame(page, 'Ludo');
-      await page.getByRole('button', { name: '1 bot', exact: true }).click();
+      await control(page, '1 bot').click();
       await page.getByText("Amina's turn").waitFor();
       await page.evaluate('window.__six = true');
       await page.getByRole('button', { name: /^Amina's dice/ }).click();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Ionicons, type IonName } from '../components';
-import { HitSlop } from '../components/HitSlop';
+import { HitSlop, MIN_TARGET } from '../components/HitSlop';
 import { GAMES } from '../games/registry';
 import { useHistory, type HistoryEntry } from '../stores/history';
 import { MAX_PLAYERS, usePlayers, type Player } from '../stores/players';
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     gap: 6,
-    minHeight: 44,
+    minHeight: MIN_TARGET,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },

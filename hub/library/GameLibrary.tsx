@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { Ionicons, type IonName } from '../../components';
 import { fieldFocusStyles, useFieldFocus } from '../../components/focus';
-import { HitSlop } from '../../components/HitSlop';
+import { HitSlop, MIN_TARGET } from '../../components/HitSlop';
 import { GAMES } from '../../games/registry';
 import type { GameDescriptor, Mood } from '../../games/types';
 import { colors, radius, shadows, spacing, tint } from '../../theme';
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
   sectionSubtitle: { fontSize: 12, lineHeight: 16, color: colors.muted, fontWeight: '500', marginTop: 1 },
   resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   resultText: { fontSize: 14, fontWeight: '700', color: colors.muted },
-  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 44, minWidth: 44 },
+  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   resetText: { fontSize: 14, fontWeight: '800', color: colors.primary },
   empty: { gap: 8 },
   emptyTitle: { fontSize: 17, textAlign: 'center' },
