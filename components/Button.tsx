@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, radius, shadows } from '../theme';
+import { bordersOf, HitSlop, MIN_TARGET, slopFor } from './HitSlop';
 import { Ionicons, type IonName } from './Ion';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
@@ -37,6 +38,9 @@ const LOOKS: Record<ButtonVariant, { fill: ViewStyle; label: string }> = {
 export function Button({ label, onPress, variant = 'primary', size = 'md', disabled = false, icon, style }: Props) {
   const dims = SIZES[size as ButtonSize] ?? SIZES.md;
   const look = LOOKS[variant] ?? LOOKS.primary;
+  // "sm" is drawn lower than a finger; its target reaches above and below its drawing.
+  // The label and the side padding always make a button wide enough.
+  const slop = slopFor(MIN_TARGET, dims.height);
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,6 +48,7 @@ export function Button({ label, onPress, variant = 'primary', size = 'md', disab
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={slop}
       style={({ pressed }) => [
         styles.base,
         { minHeight: dims.height },
@@ -52,6 +57,7 @@ export function Button({ label, onPress, variant = 'primary', size = 'md', disab
         style,
       ]}
     >
+      <HitSlop slop={slop} border={bordersOf(look.fill)} />
       <View style={styles.row}>
         {icon ? <Ionicons name={icon} size={dims.icon} color={look.label} /> : null}
         <Text style={[styles.label, { fontSize: dims.font, color: look.label }]}>{label}</Text>

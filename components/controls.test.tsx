@@ -36,6 +36,13 @@ describe('Button', () => {
     expect(labelStyle('Go').fontSize).toBe(font);
   });
 
+  it.each(['sm', 'md', 'lg'])('size %p takes taps on a finger-sized 44 pixels of height or more', (size) => {
+    render(<Button label="Go" onPress={() => undefined} size={size} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    const slop = (button.props.hitSlop ?? {}) as { top?: number; bottom?: number };
+    expect(Number(buttonStyle('Go').minHeight) + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(44);
+  });
+
   it.each([
     ['primary', colors.primary, '#FFFFFF'],
     ['secondary', colors.secondary, colors.ink],

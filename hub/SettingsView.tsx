@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Ionicons, SegmentSwitch } from '../components';
+import { HitSlop, MIN_TARGET } from '../components/HitSlop';
 import { GAMES } from '../games/registry';
 import { useHistory, type HistoryEntry } from '../stores/history';
 import { MAX_PLAYERS, usePlayers, type Player } from '../stores/players';
@@ -114,6 +115,8 @@ function PlayersSegment() {
   );
 }
 
+const REMOVE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
 function RosterRow({ player, index, onRemove }: { player: Player; index: number; onRemove: (id: string) => void }) {
   return (
     <View style={styles.row}>
@@ -124,9 +127,10 @@ function RosterRow({ player, index, onRemove }: { player: Player; index: number;
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${player.name}`}
-        hitSlop={10}
+        hitSlop={REMOVE_SLOP}
         onPress={() => onRemove(player.id)}
       >
+        <HitSlop slop={REMOVE_SLOP} />
         <Ionicons name="close-circle-outline" size={24} color={colors.error} />
       </Pressable>
     </View>
@@ -222,7 +226,15 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '700', color: colors.ink },
   position: { fontSize: 12, fontWeight: '600', color: colors.muted, marginTop: 1 },
   footer: { gap: 12, marginTop: 4 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    minHeight: MIN_TARGET,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   linkText: { fontSize: 14, fontWeight: '700' },
   about: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16, backgroundColor: colors.primaryLight, borderColor: tint(colors.primary, 0.2) },
   aboutText: { flex: 1, minWidth: 0, gap: 4 },

@@ -1,5 +1,6 @@
-import { useNavigation, type NativeStackHeaderBackProps, type NativeStackHeaderProps } from 'expo-router';
-import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
+import { type NativeStackHeaderProps } from 'expo-router';
+import { getHeaderTitle, Header } from 'expo-router/react-navigation';
+import { HeaderBack } from '../components/HeaderBack';
 import { View } from 'react-native';
 import { colors } from '../theme';
 
@@ -7,12 +8,6 @@ export const HEADER_STYLE = { backgroundColor: colors.headerBg };
 export const HEADER_TINT = '#FFFFFF';
 export const HEADER_TITLE_STYLE = { fontWeight: '800', fontSize: 18, color: '#FFFFFF' } as const;
 
-/** The back button named "Back": the library's own is named after the screen below ("index, back"). */
-function HeaderBack({ tintColor, href, canGoBack }: NativeStackHeaderBackProps) {
-  const navigation = useNavigation();
-  if (!canGoBack) return null;
-  return <HeaderBackButton tintColor={tintColor} href={href} accessibilityLabel="Back" onPress={navigation.goBack} />;
-}
 
 /** The web's stack header, as the library draws it, inside a banner landmark. */
 export function StackHeader({ back, options, route }: NativeStackHeaderProps) {
@@ -25,7 +20,7 @@ export function StackHeader({ back, options, route }: NativeStackHeaderProps) {
         headerTintColor={HEADER_TINT}
         headerTitleStyle={HEADER_TITLE_STYLE}
         headerShadowVisible={false}
-        headerLeft={(props) => <HeaderBack {...props} />}
+        headerLeft={(props) => (props.canGoBack ? <HeaderBack tintColor={props.tintColor} href={props.href} /> : null)}
       />
     </View>
   );

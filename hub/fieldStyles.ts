@@ -14,6 +14,16 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  // Solid at width 0: the browser's automatic focus ring would ignore the width.
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
+  // Solid at width 0: the browser's automatic focus ring would ignore the width; the box's
+  // border shows focus instead. Stretched, so that the whole box takes the tap.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: colors.ink,
+    paddingVertical: 10,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Chip, Ionicons } from '../components';
+import { FocusTextInput } from '../components/FocusTextInput';
+import { MIN_TARGET } from '../components/HitSlop';
 import { getGame } from '../games/registry';
 import { kes } from '../lib/money';
 import { usePlayers } from '../stores/players';
@@ -143,14 +145,14 @@ export function PlanView() {
         </View>
         {rows.map((row) => (
           <View key={row.key} style={styles.expense}>
-            <TextInput
+            <FocusTextInput
               value={row.name}
               onChangeText={(name) => editRow(row.key, { name })}
               placeholder="e.g. Nyama Choma, Drinks"
               placeholderTextColor={colors.muted}
               style={[styles.input, styles.nameInput]}
             />
-            <TextInput
+            <FocusTextInput
               value={row.amount}
               onChangeText={(text) => editRow(row.key, { amount: cleanAmount(text) })}
               placeholder="KES"
@@ -301,6 +303,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryLight,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: MIN_TARGET,
   },
   gamePillText: { fontSize: 13, fontWeight: '700', color: colors.primaryDark },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -315,12 +318,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.ink,
     minWidth: 0,
+    minHeight: MIN_TARGET,
   },
   nameInput: { flex: 1.6 },
   amountInput: { flex: 1 },
   trash: {
-    width: 40,
-    height: 40,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
     borderRadius: radius.sm,
     backgroundColor: colors.errorLight,
     alignItems: 'center',

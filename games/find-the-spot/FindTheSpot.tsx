@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../components';
+import { FocusTextInput } from '../../components/FocusTextInput';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import { CLUE_MAX, MAX_CLUES, SECRET_MAX, canStartHunt, huntClues, huntPoints } from './hunt';
@@ -34,7 +35,7 @@ export function FindTheSpot({ onExit }: GameProps) {
         <Text style={type.body}>
           Host: choose a place or hidden object, and write clues from hardest to easiest. Keep this screen away from the group.
         </Text>
-        <TextInput
+        <FocusTextInput
           style={styles.field}
           value={secret}
           onChangeText={setSecret}
@@ -44,7 +45,7 @@ export function FindTheSpot({ onExit }: GameProps) {
           accessibilityLabel="The secret spot or item"
         />
         {clues.map((clue, i) => (
-          <TextInput
+          <FocusTextInput
             key={i}
             style={styles.field}
             value={clue}

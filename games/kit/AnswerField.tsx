@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../components';
+import { FocusTextInput } from '../../components/FocusTextInput';
 import { colors, radius } from '../../theme';
 
 type Props = {
@@ -16,7 +17,7 @@ type Props = {
 export function AnswerField({ value, onChangeText, placeholder, maxLength, onSubmit, message }: Props) {
   return (
     <>
-      <TextInput
+      <FocusTextInput
         style={styles.input}
         value={value}
         onChangeText={onChangeText}

@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { Chip, Ionicons, type IonName } from '../../components';
+import { fieldFocusStyles, useFieldFocus } from '../../components/focus';
+import { HitSlop, MIN_TARGET } from '../../components/HitSlop';
 import { GAMES } from '../../games/registry';
 import type { GameDescriptor, Mood } from '../../games/types';
 import { colors, radius, shadows, spacing, tint } from '../../theme';
@@ -22,6 +24,9 @@ export type GameLibraryProps = {
 };
 
 const COUNTS = tabCounts(GAMES);
+// The 18-pixel glyph's target reaches 44 × 44: left only as far as the field's text, right over
+// the bar's padding, up and down to just inside the bar.
+const CLEAR_SLOP = { top: 12, bottom: 12, left: 8, right: 18 };
 const SECTION_GAMES = LIBRARY_SECTIONS.map((section) => ({ section, games: GAMES.filter((g) => inSection(g, section)) }));
 
 function openGame(game: GameDescriptor): void {
@@ -41,6 +46,7 @@ function opener(game: GameDescriptor): () => void {
 
 /** The Games tab body: search, vibe row, category tabs and the games. */
 export function GameLibrary({ playerCount, category, mood, search, onCategory, onMood, onSearch }: GameLibraryProps) {
+  const searchFocus = useFieldFocus();
   const view = useMemo(() => libraryView(GAMES, { category, mood, search }), [category, mood, search]);
 
   const surprise = useCallback(() => {
@@ -82,7 +88,7 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.searchRow}>
-        <View style={styles.searchBar}>
+        <View style={[styles.searchBar, searchFocus.focused ? fieldFocusStyles.focused : null]}>
           <Ionicons name="search-outline" size={18} color={colors.muted} />
           <TextInput
             style={[fieldStyles.input, styles.searchInput]}
@@ -93,14 +99,17 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
+            onFocus={searchFocus.onFocus}
+            onBlur={searchFocus.onBlur}
           />
           {search !== '' ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Clear search"
-              hitSlop={8}
+              hitSlop={CLEAR_SLOP}
               onPress={() => onSearch('')}
             >
+              <HitSlop slop={CLEAR_SLOP} />
               <Ionicons name="close-circle" size={18} color={colors.muted} />
             </Pressable>
           ) : null}
@@ -167,7 +176,8 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
 // On the web, cards scrolled out of view skip style and layout work until they come near.
 const OFFSCREEN_SKIP =
   Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 104px' } as unknown as ViewStyle)
+    ? // The clip margin leaves room for a focused card's ring.
+      ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 104px', overflowClipMargin: '6px' } as unknown as ViewStyle)
     : undefined;
 
 type SlotProps = { game: GameDescriptor; hidden: boolean; playerCount: number; onPress: () => void };
@@ -225,7 +235,7 @@ function ResultLine({ count, onReset }: { count: number; onReset: () => void }) 
   return (
     <View style={styles.resultRow}>
       <Text style={styles.resultText}>{`Showing ${count} game${count === 1 ? '' : 's'}`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Reset" hitSlop={8} onPress={onReset} style={styles.reset}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Reset" onPress={onReset} style={styles.reset}>
         <Ionicons name="refresh-outline" size={15} color={colors.primary} />
         <Text style={styles.resetText}>Reset</Text>
       </Pressable>
@@ -293,7 +303,7 @@ const styles = StyleSheet.create({
   sectionSubtitle: { fontSize: 12, lineHeight: 16, color: colors.muted, fontWeight: '500', marginTop: 1 },
   resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   resultText: { fontSize: 14, fontWeight: '700', color: colors.muted },
-  reset: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   resetText: { fontSize: 14, fontWeight: '800', color: colors.primary },
   empty: { gap: 8 },
   emptyTitle: { fontSize: 17, textAlign: 'center' },

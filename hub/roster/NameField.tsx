@@ -1,5 +1,6 @@
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons, type IonName } from '../../components';
+import { fieldFocusStyles, useFieldFocus } from '../../components/focus';
 import { colors } from '../../theme';
 import { fieldStyles } from '../fieldStyles';
 
@@ -14,8 +15,9 @@ type Props = {
 
 /** The player-name field of the roster editors. */
 export function NameField({ icon, iconSize, value, onChangeText, onSubmit, style }: Props) {
+  const focus = useFieldFocus();
   return (
-    <View style={[fieldStyles.field, style]}>
+    <View style={[fieldStyles.field, style, focus.focused ? fieldFocusStyles.focused : null]}>
       <Ionicons name={icon} size={iconSize} color={colors.muted} />
       <TextInput
         style={fieldStyles.input}
@@ -27,6 +29,8 @@ export function NameField({ icon, iconSize, value, onChangeText, onSubmit, style
         returnKeyType="done"
         accessibilityLabel="Player name"
         onSubmitEditing={onSubmit}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </View>
   );

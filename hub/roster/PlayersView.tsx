@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons } from '../../components';
+import { HitSlop, slopFor } from '../../components/HitSlop';
 import { MAX_PLAYERS, usePlayers, type Player } from '../../stores/players';
 import { colors, radius, spacing, tint } from '../../theme';
 import { EmptyState } from '../EmptyState';
@@ -71,6 +72,9 @@ export function PlayersView() {
   );
 }
 
+const REMOVE_SIDE = 38;
+const REMOVE_SLOP = slopFor(REMOVE_SIDE, REMOVE_SIDE);
+
 function PlayerCard({ player, index, onRemove }: { player: Player; index: number; onRemove: (id: string) => void }) {
   const color = avatarColor(index);
   return (
@@ -83,8 +87,10 @@ function PlayerCard({ player, index, onRemove }: { player: Player; index: number
         accessibilityRole="button"
         accessibilityLabel={`Remove ${player.name}`}
         onPress={() => onRemove(player.id)}
+        hitSlop={REMOVE_SLOP}
         style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null]}
       >
+        <HitSlop slop={REMOVE_SLOP} />
         <Ionicons name="trash-outline" size={18} color={colors.error} />
       </Pressable>
     </View>
@@ -139,9 +145,9 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   remove: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    width: REMOVE_SIDE,
+    height: REMOVE_SIDE,
+    borderRadius: REMOVE_SIDE / 2,
     backgroundColor: colors.errorLight,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,6 +7,9 @@ import { drawEdge, initDots, type DotsPlayer, type DotsState, type EdgeRef } fro
 
 const DOT = 12;
 const STRIP = 30;
+// Strips stop where the crossing strips begin, so that no two targets overlap at a dot; the
+// drawn line still runs from dot to dot, past its strip's ends, and takes no taps itself.
+const OVERHANG = (STRIP - DOT) / 2;
 const MAX_BOARD = 360;
 const PLAYER_COLORS: Record<DotsPlayer, string> = { 0: colors.primary, 1: colors.secondary };
 
@@ -82,10 +85,12 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
           onPress={() => tap({ kind: 'h', r, c })}
           style={[
             styles.strip,
-            { left: c * side + DOT, top: r * side + DOT / 2 - STRIP / 2, width: side - DOT, height: STRIP },
+            { left: c * side + DOT + OVERHANG, top: r * side + DOT / 2 - STRIP / 2, width: side - STRIP, height: STRIP },
           ]}
         >
-          <View style={[drawn ? styles.drawnH : styles.openH]} />
+          <View pointerEvents="none" style={styles.lineH}>
+            <View style={[drawn ? styles.drawnH : styles.openH]} />
+          </View>
         </Pressable>,
       );
     }),
@@ -102,11 +107,12 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
           onPress={() => tap({ kind: 'v', r, c })}
           style={[
             styles.strip,
-            styles.stripV,
-            { left: c * side + DOT / 2 - STRIP / 2, top: r * side + DOT, width: STRIP, height: side - DOT },
+            { left: c * side + DOT / 2 - STRIP / 2, top: r * side + DOT + OVERHANG, width: STRIP, height: side - STRIP },
           ]}
         >
-          <View style={[drawn ? styles.drawnV : styles.openV]} />
+          <View pointerEvents="none" style={styles.lineV}>
+            <View style={[drawn ? styles.drawnV : styles.openV]} />
+          </View>
         </Pressable>,
       );
     }),
@@ -151,8 +157,9 @@ const styles = StyleSheet.create({
   boardWrap: { alignItems: 'center', paddingVertical: spacing.sm },
   box: { position: 'absolute', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   boxLetter: { fontWeight: '800' },
-  strip: { position: 'absolute', justifyContent: 'center' },
-  stripV: { alignItems: 'center' },
+  strip: { position: 'absolute' },
+  lineH: { position: 'absolute', top: 0, bottom: 0, left: -OVERHANG, right: -OVERHANG, justifyContent: 'center' },
+  lineV: { position: 'absolute', left: 0, right: 0, top: -OVERHANG, bottom: -OVERHANG, alignItems: 'center' },
   drawnH: { height: 6, borderRadius: 3, backgroundColor: colors.ink },
   openH: { height: 2, backgroundColor: colors.border },
   drawnV: { width: 6, height: '100%', borderRadius: 3, backgroundColor: colors.ink },

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
+import { HitSlop } from '../../../components/HitSlop';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { EasyModeScreen, useBoardWidth, useComputerTurn } from '../shared';
@@ -16,6 +17,9 @@ const HOLLOW = '#5E3B20';
 /** Upper row left to right, then lower row, so each pit faces its opposite. */
 const TOP_ROW = [12, 11, 10, 9, 8, 7];
 const BOTTOM_ROW = [0, 1, 2, 3, 4, 5];
+const PIT_RIM = 3;
+// A pit's target takes its share of the gaps, up to the targets of its neighbours.
+const PIT_SLOP = { top: GAP / 2, bottom: GAP / 2, left: GAP / 2, right: GAP / 2 };
 
 export function Mancala({ players, onExit, recorder }: GameProps) {
   const [mode, setMode] = useState<Mode | null>(null);
@@ -91,6 +95,7 @@ export function Mancala({ players, onExit, recorder }: GameProps) {
         accessibilityState={{ disabled: !ringed || cpuTurn }}
         disabled={!ringed || cpuTurn}
         onPress={() => play(place)}
+        hitSlop={PIT_SLOP}
         style={({ pressed }) => [
           styles.pit,
           { width: pit, height: pit, borderRadius: pit / 2 },
@@ -98,6 +103,7 @@ export function Mancala({ players, onExit, recorder }: GameProps) {
           pressed ? styles.pressed : null,
         ]}
       >
+        <HitSlop slop={PIT_SLOP} border={PIT_RIM} />
         <Text style={[styles.count, { fontSize: pit > 40 ? 18 : 15 }]}>{seeds}</Text>
       </Pressable>
     );
@@ -165,7 +171,7 @@ const styles = StyleSheet.create({
   },
   rows: { gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
-  pit: { backgroundColor: HOLLOW, alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: HOLLOW },
+  pit: { backgroundColor: HOLLOW, alignItems: 'center', justifyContent: 'center', borderWidth: PIT_RIM, borderColor: HOLLOW },
   ring: { borderColor: colors.reward },
   pressed: { opacity: 0.8 },
   store: { backgroundColor: HOLLOW, alignItems: 'center', justifyContent: 'center' },

@@ -85,6 +85,22 @@ describe('LudoBoard', () => {
     expect(screen.queryAllByText(/^Top: /).map((t) => t.props.children)).toEqual(tops);
   });
 
+  it.each([300, 344, 450])(
+    'at %p pixels a token takes taps on its whole cell and the die only up to the cells of its yard tokens',
+    (size) => {
+      const s = game(2, { turn: 0, phase: 'move', dice: 6, lastRoll: 6 });
+      render(<LudoBoard state={s} size={size} tappable={[0, 1, 2, 3]} onTokenPress={jest.fn()} onRoll={jest.fn()} canRollSeat={0} />);
+      const cell = size / 15;
+      const box = (name: RegExp | string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+      for (const token of ['A token 1', 'A token 4']) expect(box(token)).toMatchObject({ width: cell, height: cell });
+      // The die stands in the middle of its 6-cell yard; the yard tokens' cells begin one cell out from its centre.
+      const die = box(/^A's dice/);
+      expect(die.width).toBe(die.height);
+      expect(die.width).toBeLessThanOrEqual(2 * cell);
+      expect(die.width).toBeGreaterThanOrEqual(Math.min(44, 2 * cell));
+    },
+  );
+
   it('shows names without "Bot " and the finish percentage', () => {
     const s = { ...game(2, { tokens: [[-1, -1, -1, -1], [56, 56, 56, 40]] }), names: ['Amina', 'Bot Zawadi'] };
     render(board(s));

@@ -228,6 +228,8 @@ function YardView({ seat, cell, player, name, onTurn, progress, score, top, dieV
           canRoll={canRoll}
           onPress={onRoll}
           label={`${name}'s dice`}
+          // Two cells part the yard's tokens, whose targets are their whole cells.
+          touchSize={Math.min(dieSize + 8, 2 * cell)}
         />
       </View>
       <View style={[styles.strip, strip, { top: 0.36 * cell }]}>
@@ -305,29 +307,35 @@ function TokenView({ x, y, cell, seat, label, tappable, onPress }: TokenProps) {
           ]}
         />
       ) : null}
+      {/* The target is the token's whole cell, not only its disc. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !tappable }}
         disabled={!tappable}
         onPress={onPress}
-        hitSlop={4}
-        style={[
-          styles.disc,
-          {
-            left: inset,
-            top: inset,
-            width: disc,
-            height: disc,
-            borderRadius: disc / 2,
-            backgroundColor: SEAT_COLORS[seat],
-            borderColor: tappable ? colors.ink : '#FFFFFF',
-            borderWidth: Math.max(1.5, cell * 0.08),
-          },
-        ]}
+        // A disabled pressable lets its children take pointer events; an untappable token takes none.
+        pointerEvents={tappable ? 'auto' : 'none'}
+        style={[styles.target, { width: cell, height: cell }]}
       >
-        <View style={[styles.gleam, { width: disc * 0.3, height: disc * 0.3, borderRadius: disc, left: disc * 0.14, top: disc * 0.1 }]} />
-        <Icon name="chess-pawn" size={Math.round(cell * 0.58)} color={onSeat(seat)} />
+        <View
+          style={[
+            styles.disc,
+            {
+              left: inset,
+              top: inset,
+              width: disc,
+              height: disc,
+              borderRadius: disc / 2,
+              backgroundColor: SEAT_COLORS[seat],
+              borderColor: tappable ? colors.ink : '#FFFFFF',
+              borderWidth: Math.max(1.5, cell * 0.08),
+            },
+          ]}
+        >
+          <View style={[styles.gleam, { width: disc * 0.3, height: disc * 0.3, borderRadius: disc, left: disc * 0.14, top: disc * 0.1 }]} />
+          <Icon name="chess-pawn" size={Math.round(cell * 0.58)} color={onSeat(seat)} />
+        </View>
       </Pressable>
     </Animated.View>
   );
@@ -359,6 +367,7 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute', width: 0, height: 0 },
   token: { position: 'absolute', left: 0, top: 0 },
   ring: { position: 'absolute', borderWidth: 2, borderColor: colors.ink, opacity: 0.5 },
+  target: { position: 'absolute', left: 0, top: 0 },
   disc: {
     position: 'absolute',
     alignItems: 'center',

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Chip, Icon, Screen, Selectable } from '../../../components';
+import { MIN_TARGET } from '../../../components/HitSlop';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import { LudoBoard } from '../board/LudoBoard';
 import { onSeat, SEAT_COLORS, shade } from '../geometry';
@@ -297,6 +298,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: MIN_TARGET,
   },
   quickRollText: { fontWeight: '900', fontSize: 14, letterSpacing: 1 },
   pressed: { opacity: 0.85 },
