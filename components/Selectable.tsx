@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
+import { OWN_RING } from './focus';
 
 /**
  * How the selected state is announced:
@@ -99,6 +100,7 @@ export function Selectable({
       onFocus={(e) => setRing(isKeyboardFocus(e.nativeEvent.target))}
       onBlur={() => setRing(false)}
       testID={testID}
+      {...OWN_RING}
       style={({ pressed }) =>
         hitStyle === undefined ? [styles.hit, drawing(pressed), ringStyle] : [styles.hit, styles.box, hitStyle]
       }

@@ -4,11 +4,12 @@ import { colors } from '../theme';
 
 const RING_ID = 'lu-focus-ring';
 
-// Text fields are left out: they show focus through their own border (useFieldFocus).
+// Text fields are left out: they show focus through their own border (useFieldFocus);
+// so are the selection controls, which ring their drawing inside a larger target (OWN_RING).
 // The white halo keeps the ring visible on dark and coloured grounds (header, boards).
 // Every view stacks its own children, so the control and its parent are both lifted,
 // over the neighbours drawn after them, such as the next row of a board.
-const RING = ':focus-visible:not(input):not(textarea)';
+const RING = ':focus-visible:not(input):not(textarea):not([data-own-ring])';
 const RING_CSS = `
 ${RING} {
   outline: 3px solid ${colors.primary} !important;
@@ -18,6 +19,9 @@ ${RING} {
 }
 :has(> ${RING}) { z-index: 1; }
 `;
+
+/** Web props that keep the shared ring off a control that draws its own. */
+export const OWN_RING = { dataSet: { ownRing: 'true' } };
 
 /** Draws one focus ring for every keyboard-focused control of the web build; elsewhere a no-op. */
 export function installFocusRing(): void {

@@ -21,10 +21,12 @@ async function tabTo(page: Page, name: string | RegExp): Promise<void> {
   throw new Error(`Tab never reached ${String(name)}`);
 }
 
-// What can show focus on a control or on the box round it (a field's frame): the outline and
+// What can show focus on a control, on the box round it (a field's frame) or on the drawing
+// inside its target (a small chip): the outline and
 // borders that are drawn, and the shadows. A line of no width shows nothing, whatever its colour.
 const LOOK = `function look(el) {
-    return [el, el.parentElement].map(function (p) {
+    return [el, el.parentElement, el.firstElementChild].map(function (p) {
+      if (!p) return '';
       var s = getComputedStyle(p);
       var outline = s.outlineStyle === 'none' || parseFloat(s.outlineWidth) === 0 ? 'none' : [s.outlineStyle, s.outlineWidth, s.outlineColor, s.outlineOffset].join(' ');
       var borders = ['Top', 'Right', 'Bottom', 'Left'].map(function (side) {
