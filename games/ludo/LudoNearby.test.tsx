@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useHistory } from '../../stores/history';
 import { renderInScreen } from '../../test/render';
 import { Ludo } from './Ludo';
-import { registerNearbyTransport } from './nearby';
-import { createLoopbackNetwork } from './network';
-import type { NearbyTransport, PeerEndpoint } from './types';
+import { registerNearbyTransport } from './sessions/nearby';
+import { createLoopbackNetwork } from './sessions/network';
+import type { NearbyTransport, PeerEndpoint } from './rules/types';
 
 const people = (name: string) => [{ id: name, name }];
 
