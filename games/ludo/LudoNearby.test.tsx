@@ -6,7 +6,7 @@ import { renderInScreen } from '../../test/render';
 import { Ludo } from './Ludo';
 import { registerNearbyTransport } from './sessions/nearby';
 import { createLoopbackNetwork } from './sessions/network';
-import type { NearbyTransport, PeerEndpoint } from './rules/types';
+import type { NearbyTransport, PeerEndpoint } from './sessions/types';
 
 const people = (name: string) => [{ id: name, name }];
 

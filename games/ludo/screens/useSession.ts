@@ -1,6 +1,7 @@
 // Redraws a screen at every notification of its Ludo session.
 import { useCallback, useSyncExternalStore } from 'react';
-import type { LudoSession, LudoState } from '../rules/types';
+import type { LudoState } from '../rules/types';
+import type { LudoSession } from '../sessions/types';
 
 const NO_UNSUBSCRIBE = () => undefined;
 

@@ -3,7 +3,8 @@ import { createLudoEngine } from '../rules/engine';
 import { getNearbyTransport, nearbyAvailable, registerNearbyTransport } from './nearby';
 import { attachBot, ClientSession, HostSession } from './session';
 import { seeded } from '../../../test/random';
-import type { LudoSession, LudoState, NearbyTransport, PeerEndpoint } from '../rules/types';
+import type { LudoState } from '../rules/types';
+import type { LudoSession, NearbyTransport, PeerEndpoint } from './types';
 
 /**
  * A stand-in radio: guests get ids of their own naming on the host's side, and

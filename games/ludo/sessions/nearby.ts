@@ -1,7 +1,7 @@
 // The one slot for a nearby (Bluetooth) transport, filled from outside the app.
-import type { NearbyTransport } from '../rules/types';
+import type { NearbyTransport } from './types';
 
-export type { NearbyTransport, PeerEndpoint } from '../rules/types';
+export type { NearbyTransport, PeerEndpoint } from './types';
 
 /** Shown when hosting or joining is tried without a transport. */
 export const NO_NEARBY = 'Nearby play needs a development build with a Bluetooth adapter.';

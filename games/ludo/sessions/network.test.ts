@@ -1,5 +1,5 @@
 import { createLoopbackNetwork } from './network';
-import type { PeerEndpoint } from '../rules/types';
+import type { PeerEndpoint } from './types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

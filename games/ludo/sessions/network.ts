@@ -1,8 +1,8 @@
 // In-memory network for games against bots: every delivery is a deferred call
 // after the current event, in the order sent; a departure is reported at once.
-import type { LoopbackNetwork, PeerEndpoint } from '../rules/types';
+import type { LoopbackNetwork, PeerEndpoint } from './types';
 
-export type { LoopbackNetwork, PeerEndpoint } from '../rules/types';
+export type { LoopbackNetwork, PeerEndpoint } from './types';
 
 type MessageHandler = (fromId: string, text: string) => void;
 type LeftHandler = (peerId: string) => void;

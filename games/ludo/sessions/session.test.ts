@@ -4,7 +4,8 @@ import { createLoopbackNetwork } from './network';
 import { attachBot, ClientSession, HostSession, LocalSession, Observable } from './session';
 import { rolls } from '../../../test/ludo';
 import { seeded } from '../../../test/random';
-import type { LudoAction, LudoSession, LudoState, PeerEndpoint } from '../rules/types';
+import type { LudoAction, LudoState } from '../rules/types';
+import type { LudoSession, PeerEndpoint } from './types';
 import { encodeMessage } from './wire';
 
 beforeEach(() => jest.useFakeTimers());

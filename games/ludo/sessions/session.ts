@@ -1,9 +1,10 @@
 // Sessions hold one game for the screens: pass and play, host, or guest.
 // They store, send and announce a state only when it is a new record.
 import { cleanName, decodeGuestMessage, decodeHostMessage, encodeMessage } from './wire';
-import type { LobbyPeer, LudoAction, LudoEngine, LudoSession, LudoState, PeerEndpoint } from '../rules/types';
+import type { LudoAction, LudoEngine, LudoState } from '../rules/types';
+import type { LobbyPeer, LudoSession, PeerEndpoint } from './types';
 
-export type { LobbyPeer, LudoSession, PeerEndpoint, WireMessage } from '../rules/types';
+export type { LobbyPeer, LudoSession, PeerEndpoint, WireMessage } from './types';
 
 /** The host's reasons for refusing a hello, shown on the guest's waiting view. */
 export const REASON_STARTED = 'The game has already started';

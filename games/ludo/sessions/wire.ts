@@ -3,7 +3,8 @@
 // Everything received is outside input: it is checked and rebuilt before use.
 import { boardSeatsFor, HOME } from '../rules/core';
 import { isPowerKind, MAX_HAND } from '../rules/powers';
-import type { LudoAction, LudoPhase, LudoState, LudoVariant, PowerKind, WireMessage } from '../rules/types';
+import type { LudoAction, LudoPhase, LudoState, LudoVariant, PowerKind } from '../rules/types';
+import type { WireMessage } from './types';
 
 /** Longest text taken from another phone. */
 export const MAX_TEXT = 64 * 1024;

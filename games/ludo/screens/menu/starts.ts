@@ -4,7 +4,8 @@ import { botDecision } from '../../rules/bots';
 import { createLudoEngine } from '../../rules/engine';
 import { createLoopbackNetwork } from '../../sessions/network';
 import { ClientSession, HostSession, LocalSession, attachBot } from '../../sessions/session';
-import type { LudoState, LudoVariant, PeerEndpoint } from '../../rules/types';
+import type { LudoState, LudoVariant } from '../../rules/types';
+import type { PeerEndpoint } from '../../sessions/types';
 
 export const BOT_NAMES = ['Bot Zawadi', 'Bot Juma', 'Bot Neema'] as const;
 export const BOT_DELAY_MS = 800;

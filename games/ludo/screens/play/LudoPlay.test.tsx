@@ -4,7 +4,8 @@ import { renderInScreen } from '../../../../test/render';
 import { useHistory } from '../../../../stores/history';
 import { Observable } from '../../sessions/session';
 import { game } from '../../../../test/ludo';
-import type { LudoAction, LudoSession, LudoState } from '../../rules/types';
+import type { LudoAction, LudoState } from '../../rules/types';
+import type { LudoSession } from '../../sessions/types';
 import type { LudoGameMode } from '../screenMode';
 import { LudoPlay } from './LudoPlay';
 
