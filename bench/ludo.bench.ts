@@ -1,7 +1,7 @@
-import { botDecision } from '../games/ludo/bots';
-import { initLudo, ludoReduce } from '../games/ludo/engine';
+import { botDecision } from '../games/ludo/rules/bots';
+import { initLudo, ludoReduce } from '../games/ludo/rules/engine';
 import { seeded } from '../test/random';
-import type { LudoState, LudoVariant } from '../games/ludo/types';
+import type { LudoState, LudoVariant } from '../games/ludo/rules/types';
 import { report } from './report';
 
 const NAMES = ['Amani', 'Baraka', 'Chebet', 'Dalia'];

@@ -1,7 +1,7 @@
 // Helpers for the Ludo tests: dice draws and frozen fixtures.
 import type { Random } from '../lib/random';
-import { initLudo } from '../games/ludo/engine';
-import type { LudoState, LudoVariant } from '../games/ludo/types';
+import { initLudo } from '../games/ludo/rules/engine';
+import type { LudoState, LudoVariant } from '../games/ludo/rules/types';
 import { script } from './random';
 
 /** The draw that makes the engine roll r. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInScreen } from '../../test/render';
 import { Ludo } from './Ludo';
-import { ClientSession, HostSession } from './session';
+import { ClientSession, HostSession } from './sessions/session';
 import { recorderFor } from '../../test/games';
 
 const people = (...names: string[]) => names.map((name, i) => ({ id: `p${i}`, name }));

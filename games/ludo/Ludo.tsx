@@ -5,14 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon, Screen } from '../../components';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
-import { ModeCard } from './menu/ModeCard';
-import { failureText, startBotGame, startLocalGame, startNearbyGame, type StartedGame } from './menu/starts';
-import { getNearbyTransport, nearbyAvailable } from './nearby';
-import { LudoPlay } from './play/LudoPlay';
-import { PowerBadge } from './powerBadges';
-import { POWER_INFO, POWERS } from './powers';
-import type { LudoScreenMode } from './screenMode';
-import type { LudoSession, LudoVariant } from './types';
+import { POWER_INFO, POWERS } from './rules/powers';
+import type { LudoVariant } from './rules/types';
+import type { LudoSession } from './sessions/types';
+import { getNearbyTransport, nearbyAvailable } from './sessions/nearby';
+import { ModeCard } from './screens/menu/ModeCard';
+import { failureText, startBotGame, startLocalGame, startNearbyGame, type StartedGame } from './screens/menu/starts';
+import { LudoPlay } from './screens/play/LudoPlay';
+import { PowerBadge } from './screens/powerBadges';
+import type { LudoScreenMode } from './screens/screenMode';
 
 const SUPER_COLOR = '#F2A900';
 const NEARBY_NOTE =

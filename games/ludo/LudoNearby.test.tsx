@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { useHistory } from '../../stores/history';
 import { renderInScreen } from '../../test/render';
 import { Ludo } from './Ludo';
-import { registerNearbyTransport } from './nearby';
-import { initLudo } from './engine';
-import { createLoopbackNetwork } from './network';
-import type { LudoState, NearbyTransport, PeerEndpoint } from './types';
-import { encodeMessage } from './wire';
+import { registerNearbyTransport } from './sessions/nearby';
+import { initLudo } from './rules/engine';
+import { createLoopbackNetwork } from './sessions/network';
+import type { LudoState } from './rules/types';
+import type { NearbyTransport, PeerEndpoint } from './sessions/types';
+import { encodeMessage } from './sessions/wire';
 import { recorderFor } from '../../test/games';
 
 const people = (name: string) => [{ id: name, name }];
