@@ -25,7 +25,7 @@ const SIZES: Record<ButtonSize, { height: number; font: number; icon: number }> 
 const LOOKS: Record<ButtonVariant, { fill: ViewStyle; label: string }> = {
   primary: {
     fill: { backgroundColor: colors.primary, borderBottomWidth: 3, borderBottomColor: colors.primaryDark, ...shadows.card },
-    label: '#FFFFFF',
+    label: colors.onColor,
   },
   secondary: {
     fill: { backgroundColor: colors.secondary, borderBottomWidth: 3, borderBottomColor: colors.secondaryDark, ...shadows.card },

@@ -55,7 +55,7 @@ export function Chip({
         on ? { backgroundColor: color, borderColor: color } : null,
       ]}
     >
-      {glyph ? <Ionicons name={glyph} size={dims.icon} color={on ? '#FFFFFF' : iconColor} /> : null}
+      {glyph ? <Ionicons name={glyph} size={dims.icon} color={on ? colors.onColor : iconColor} /> : null}
       <Text style={[styles.label, { fontSize: dims.font }, icon ? styles.bold : null, on ? styles.activeLabel : null]}>
         {label}
       </Text>
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.ink, fontWeight: '600' },
   bold: { fontWeight: '700' },
-  activeLabel: { color: '#FFFFFF' },
+  activeLabel: { color: colors.onColor },
 });

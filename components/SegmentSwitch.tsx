@@ -40,7 +40,7 @@ export function SegmentSwitch<K extends string>({ segments, value, onChange, loo
     <View style={[styles.row, l.row, style]}>
       {segments.map((s) => {
         const on = s.key === value;
-        const tone = on ? '#FFFFFF' : colors.ink;
+        const tone = on ? colors.onColor : colors.ink;
         return (
           <Selectable
             key={s.key}

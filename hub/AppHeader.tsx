@@ -13,7 +13,7 @@ export const AppHeader = memo(function AppHeader() {
     <View role="banner" style={[styles.header, { paddingTop: insets.top + 12 }]}>
       <StatusBar barStyle="light-content" backgroundColor={colors.headerBg} translucent={false} />
       <View style={styles.logo}>
-        <Ionicons name="game-controller" size={22} color="#FFFFFF" />
+        <Ionicons name="game-controller" size={22} color={colors.onColor} />
       </View>
       <View style={styles.titles}>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, minWidth: 0 },
-  title: { color: '#FFFFFF', fontSize: 21, fontWeight: '800', letterSpacing: -0.3 },
+  title: { color: colors.onColor, fontSize: 21, fontWeight: '800', letterSpacing: -0.3 },
   subtitle: { color: 'rgba(255,255,255,0.72)', fontSize: 12, fontWeight: '600', marginTop: 1 },
   badge: {
     flexDirection: 'row',
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.18)',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colors.onColor, fontSize: 12, fontWeight: '700' },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800', lineHeight: 12 },
+  badgeText: { color: colors.onColor, fontSize: 10, fontWeight: '800', lineHeight: 12 },
   label: { fontSize: 12, fontWeight: '600' },
   labelOn: { fontWeight: '800' },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1 },

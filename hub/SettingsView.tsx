@@ -5,7 +5,7 @@ import { HitSlop, MIN_TARGET } from '../components/HitSlop';
 import { GAMES } from '../games/registry';
 import { useHistory, type HistoryEntry } from '../stores/history';
 import { MAX_PLAYERS, usePlayers, type Player } from '../stores/players';
-import { colors, radius, spacing, tint } from '../theme';
+import { colors, radius, spacing, tint, type } from '../theme';
 import { EmptyState } from './EmptyState';
 import { entryStamp } from './history/dates';
 import { EntrySummary } from './history/EntrySummary';
@@ -63,7 +63,7 @@ function PlayersSegment() {
           onPress={handleAdd}
           style={[styles.addButton, canAdd ? null : styles.addDisabled]}
         >
-          <Ionicons name="add" size={26} color="#FFFFFF" />
+          <Ionicons name="add" size={26} color={colors.onColor} />
         </Pressable>
       </View>
       <Text style={styles.hint}>{`${players.length}/${MAX_PLAYERS} players added`}</Text>
@@ -115,6 +115,7 @@ function PlayersSegment() {
   );
 }
 
+const PALE_GOLD = '#FFF8E6';
 const REMOVE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function RosterRow({ player, index, onRemove }: { player: Player; index: number; onRemove: (id: string) => void }) {
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   card: { borderColor: colors.border },
   inputCard: { padding: 16, gap: 8, marginBottom: 4 },
   heading: { fontSize: 18, fontWeight: '800', color: colors.ink },
-  line: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
+  line: type.caption,
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
   field: { flex: 1, minWidth: 0 },
   addButton: {
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   avatar: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  initial: { color: colors.onColor, fontSize: 16, fontWeight: '800' },
   rowText: { flex: 1, minWidth: 0 },
   name: { fontSize: 16, fontWeight: '700', color: colors.ink },
   position: { fontSize: 12, fontWeight: '600', color: colors.muted, marginTop: 1 },
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFF8E6',
+    backgroundColor: PALE_GOLD,
     alignItems: 'center',
     justifyContent: 'center',
   },

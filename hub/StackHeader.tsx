@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { colors } from '../theme';
 
 export const HEADER_STYLE = { backgroundColor: colors.headerBg };
-export const HEADER_TINT = '#FFFFFF';
-export const HEADER_TITLE_STYLE = { fontWeight: '800', fontSize: 18, color: '#FFFFFF' } as const;
+export const HEADER_TINT = colors.onColor;
+export const HEADER_TITLE_STYLE = { fontWeight: '800', fontSize: 18, color: colors.onColor } as const;
 
 
 /** The web's stack header, as the library draws it, inside a banner landmark. */

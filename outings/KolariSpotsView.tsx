@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   body: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   header: { gap: spacing.md },
   hero: { backgroundColor: colors.headerBg, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm },
-  heroTitle: { fontSize: 22, fontWeight: '800', color: '#FFFFFF' },
+  heroTitle: { fontSize: 22, fontWeight: '800', color: colors.onColor },
   heroText: { fontSize: 14, lineHeight: 20, color: 'rgba(255,255,255,0.82)' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   progress: { fontSize: 13, fontWeight: '800', color: colors.primary },

@@ -11,6 +11,8 @@ export const colors = {
   accentLight: '#EBF6FC',
   reward: '#FFC93C',
   ink: '#14213D',
+  // Text and glyphs drawn on a coloured ground (a filled button, chip, badge or board).
+  onColor: '#FFFFFF',
   background: '#FAF6EE',
   surface: '#FFFFFF',
   surfaceSubtle: '#F6F3EB',

@@ -4,6 +4,8 @@ import { kes } from '../../lib/money';
 import { colors, radius, spacing, type } from '../../theme';
 import type { PricedItem } from './plan';
 
+const PICKED_BG = '#EAF6F0';
+
 /** `picked` absent: a row that only acts, with no picked state to announce. */
 type Props = { item: PricedItem; picked?: boolean; disabled?: boolean; onPress: () => void };
 
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 12,
   },
-  picked: { borderColor: colors.primary, borderWidth: 2, backgroundColor: '#EAF6F0' },
+  picked: { borderColor: colors.primary, borderWidth: 2, backgroundColor: PICKED_BG },
   disabled: { opacity: 0.45 },
   text: { flex: 1, gap: 2 },
   name: { fontSize: 15, fontWeight: '700', color: colors.ink },

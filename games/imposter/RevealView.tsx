@@ -34,20 +34,20 @@ export function RevealView({ game, onHold, onRelease, onPass }: Props) {
       >
         {!held ? (
           <>
-            <Ionicons name="finger-print-outline" size={64} color="#FFFFFF" />
+            <Ionicons name="finger-print-outline" size={64} color={colors.onColor} />
             <Text style={styles.holdTitle}>Press &amp; Hold Screen</Text>
             <Text style={styles.holdBody}>Keep finger on card to reveal secret word</Text>
           </>
         ) : imposter ? (
           <>
-            <Ionicons name="alert-circle-outline" size={56} color="#FFFFFF" />
+            <Ionicons name="alert-circle-outline" size={56} color={colors.onColor} />
             <Text style={styles.holdTitle}>YOU ARE THE IMPOSTER</Text>
             <Text style={styles.holdBody}>Category hint: {round.category}</Text>
             <Text style={styles.holdBody}>Blend in and deduce the word from other players!</Text>
           </>
         ) : (
           <>
-            <Ionicons name="shield-checkmark-outline" size={56} color="#FFFFFF" />
+            <Ionicons name="shield-checkmark-outline" size={56} color={colors.onColor} />
             <Text style={styles.holdBody}>The secret word is:</Text>
             <Text style={styles.secretWord}>{round.word}</Text>
             <Text style={styles.holdBody}>Category: {round.category}</Text>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   holdHidden: { backgroundColor: colors.ink, borderColor: colors.ink },
   holdImposter: { backgroundColor: colors.error, borderColor: IMPOSTER_BORDER },
   holdCrew: { backgroundColor: colors.primary, borderColor: colors.primaryDark },
-  holdTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  holdBody: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  secretWord: { color: '#FFFFFF', fontSize: 36, fontWeight: '900', textAlign: 'center' },
+  holdTitle: { color: colors.onColor, fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  holdBody: { color: colors.onColor, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  secretWord: { color: colors.onColor, fontSize: 36, fontWeight: '900', textAlign: 'center' },
 });

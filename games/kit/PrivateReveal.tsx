@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  holdText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  secretTitle: { color: '#FFFFFF', fontSize: 30, fontWeight: '800', textAlign: 'center' },
-  secretBody: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center', lineHeight: 22 },
+  holdText: { color: colors.onColor, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  secretTitle: { color: colors.onColor, fontSize: 30, fontWeight: '800', textAlign: 'center' },
+  secretBody: { color: colors.onColor, fontSize: 16, fontWeight: '500', textAlign: 'center', lineHeight: 22 },
   center: { textAlign: 'center' },
 });

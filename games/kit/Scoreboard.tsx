@@ -13,6 +13,8 @@ const PODIUM: Badge[] = [
   { glyph: 'medal', color: '#B45309', fill: '#FDF2E9' },
 ];
 
+const FIRST_ROW_BG = '#FAFDF9';
+
 /** Highest score first; equal scores keep the order given (Array#sort is stable). */
 export function rankRows(rows: readonly ScoreRow[]): ScoreRow[] {
   return rows.slice().sort((a, b) => b.score - a.score);
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  rowFirst: { backgroundColor: '#FAFDF9' },
+  rowFirst: { backgroundColor: FIRST_ROW_BG },
   badge: { width: 30, height: 30, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   placeNumber: { fontSize: 13, fontWeight: '700', color: colors.muted },
   name: { ...type.body, flex: 1 },

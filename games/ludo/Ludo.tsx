@@ -9,13 +9,12 @@ import { POWER_INFO, POWERS } from './rules/powers';
 import type { LudoVariant } from './rules/types';
 import type { LudoSession } from './sessions/types';
 import { getNearbyTransport, nearbyAvailable } from './sessions/nearby';
-import { ModeCard } from './screens/menu/ModeCard';
+import { ModeCard, SUPER_COLOR } from './screens/menu/ModeCard';
 import { failureText, startBotGame, startLocalGame, startNearbyGame, type StartedGame } from './screens/menu/starts';
 import { LudoPlay } from './screens/play/LudoPlay';
 import { PowerBadge } from './screens/powerBadges';
 import type { LudoScreenMode } from './screens/screenMode';
 
-const SUPER_COLOR = '#F2A900';
 const NEARBY_NOTE =
   'Bluetooth play needs a development build with a Bluetooth adapter. The rules and networking are ready; see the README, "Bluetooth and nearby play".';
 
@@ -102,7 +101,7 @@ export function Ludo({ players, onExit, recorder }: GameProps) {
     <Screen scroll>
       <View style={styles.titleRow}>
         <View style={styles.logo}>
-          <Icon name="dice-multiple" size={28} color="#FFFFFF" />
+          <Icon name="dice-multiple" size={28} color={colors.onColor} />
         </View>
         <View style={styles.titleText}>
           <Text style={type.title} accessibilityRole="header">

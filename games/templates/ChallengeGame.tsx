@@ -9,6 +9,8 @@ import { TemplateHead } from './TemplateHead';
 import type { ChallengeGameConfig } from './configs';
 import { leaders } from './leaders';
 
+const CREDITED_ROW_BG = '#F1F8F4';
+
 export function createChallengeGame(config: ChallengeGameConfig): ComponentType<GameProps> {
   const points = config.points ?? 1;
   const accent = config.accent ?? colors.primary;
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: spacing.md,
   },
-  rowDone: { backgroundColor: '#F1F8F4' },
+  rowDone: { backgroundColor: CREDITED_ROW_BG },
   mark: { fontSize: 18, fontWeight: '800', lineHeight: 22 },
   rowBody: { flex: 1, gap: 2 },
   rowText: { ...type.body },

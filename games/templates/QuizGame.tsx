@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.surfaceSubtle },
   optionText: { fontSize: 16, fontWeight: '600', color: colors.ink },
-  optionTextFilled: { color: '#FFFFFF' },
+  optionTextFilled: { color: colors.onColor },
 });

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  letterText: { color: colors.onColor, fontSize: 18, fontWeight: '800' },
   entryCard: { gap: spacing.md },
 });

@@ -28,7 +28,7 @@ export function OptionCard({ tag, label, count, color, lightBg, onPress }: Optio
           <Text style={[styles.tagText, { color }]}>{tag}</Text>
         </View>
         <View style={[styles.votes, { backgroundColor: color }]}>
-          <Ionicons name="hand-right-outline" size={14} color="#FFFFFF" />
+          <Ionicons name="hand-right-outline" size={14} color={colors.onColor} />
           <Text style={styles.votesText}>{`${count} votes`}</Text>
         </View>
       </View>
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  votesText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  votesText: { color: colors.onColor, fontWeight: '700', fontSize: 13 },
   optionLabel: { fontSize: 21, fontWeight: '700', color: colors.ink, lineHeight: 28 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   line: { flex: 1, height: 1, backgroundColor: colors.border },

@@ -1,10 +1,12 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons } from '../../components';
 import { useHistory, type HistoryEntry } from '../../stores/history';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, type } from '../../theme';
 import { EmptyState } from '../EmptyState';
 import { entryDate } from './dates';
 import { EntrySummary } from './EntrySummary';
+
+const PALE_GOLD = '#FFF8E6';
 
 /** The match history as the history screen shows it: dates only, newest first. */
 export function HistoryView() {
@@ -75,13 +77,13 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#FFF8E6',
+    backgroundColor: PALE_GOLD,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerText: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 17, fontWeight: '800', color: colors.ink },
-  caption: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
+  caption: type.caption,
   list: { flex: 1 },
   listContent: { gap: 10, paddingVertical: 2 },
   card: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../components';
 import type { GameDescriptor } from '../../games/types';
-import { categoryColors, colors, radius, shadows, spacing, tint } from '../../theme';
+import { categoryColors, colors, radius, shadows, spacing, tint, type } from '../../theme';
 import { playerRange } from './filter';
 
 type Props = { game: GameDescriptor; playerCount: number; onPress: () => void };
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   multiText: { fontSize: 11, fontWeight: '700', color: colors.accent },
-  tagline: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
+  tagline: type.caption,
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: spacing.xs / 2, flexWrap: 'wrap' },
   metaText: { fontSize: 12, fontWeight: '700', color: colors.muted },
   dot: { fontSize: 12, color: colors.muted, marginHorizontal: 2 },

@@ -120,7 +120,7 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
           onPress={surprise}
           style={({ pressed }) => [styles.dice, pressed ? styles.dicePressed : null]}
         >
-          <Ionicons name="dice" size={24} color="#FFFFFF" />
+          <Ionicons name="dice" size={24} color={colors.onColor} />
         </Pressable>
       </View>
 
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sectionTitle: { flexShrink: 1, fontSize: 17, fontWeight: '800', color: colors.ink },
   countBadge: { minWidth: 22, paddingHorizontal: 7, paddingVertical: 1, borderRadius: radius.pill, alignItems: 'center' },
-  countText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  countText: { color: colors.onColor, fontSize: 12, fontWeight: '800' },
   sectionSubtitle: { fontSize: 12, lineHeight: 16, color: colors.muted, fontWeight: '500', marginTop: 1 },
   resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   resultText: { fontSize: 14, fontWeight: '700', color: colors.muted },

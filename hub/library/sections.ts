@@ -1,5 +1,9 @@
 import type { IonName } from '../../components';
 import type { GameCategory, Mood } from '../../games/types';
+import { categoryColors } from '../../theme';
+
+// The originals section has a colour of its own; its games' cards take the "original" category colour.
+const ORIGINALS_COLOR = '#D97706';
 
 export type LibrarySection = {
   id: string;
@@ -16,7 +20,7 @@ export const LIBRARY_SECTIONS: readonly LibrarySection[] = [
     title: 'Kolari Originals',
     subtitle: 'Exclusive bluffing, drafting & secret mission games',
     icon: 'ribbon-outline',
-    color: '#D97706',
+    color: ORIGINALS_COLOR,
     categories: ['original'],
   },
   {
@@ -24,7 +28,7 @@ export const LIBRARY_SECTIONS: readonly LibrarySection[] = [
     title: 'Board & Strategy',
     subtitle: 'Turn-based classics, dice rolls & tactical duels',
     icon: 'extension-puzzle-outline',
-    color: '#3B5BDB',
+    color: categoryColors.board,
     categories: ['board'],
   },
   {
@@ -32,7 +36,7 @@ export const LIBRARY_SECTIONS: readonly LibrarySection[] = [
     title: 'Party & Group Action',
     subtitle: 'High energy acting, buzzer rounds & deception',
     icon: 'sparkles-outline',
-    color: '#FF7A3D',
+    color: categoryColors.party,
     categories: ['party', 'action', 'word'],
   },
   {
@@ -40,7 +44,7 @@ export const LIBRARY_SECTIONS: readonly LibrarySection[] = [
     title: 'Conversation & Icebreakers',
     subtitle: 'Deep questions, dilemmas & couple challenges',
     icon: 'chatbubbles-outline',
-    color: '#E0679A',
+    color: categoryColors.conversation,
     categories: ['conversation'],
   },
   {
@@ -48,7 +52,7 @@ export const LIBRARY_SECTIONS: readonly LibrarySection[] = [
     title: 'Quiz & Trivia',
     subtitle: 'Kenyan culture, Sheng, world history & sports',
     icon: 'school-outline',
-    color: '#7B4FD6',
+    color: categoryColors.quiz,
     categories: ['quiz'],
   },
   {
@@ -56,7 +60,7 @@ export const LIBRARY_SECTIONS: readonly LibrarySection[] = [
     title: 'Outdoor & Lawn Challenges',
     subtitle: 'Grass field games, relays & photo treasure hunts',
     icon: 'leaf-outline',
-    color: '#158A5E',
+    color: categoryColors.outdoor,
     categories: ['outdoor'],
   },
 ];

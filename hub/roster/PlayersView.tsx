@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons } from '../../components';
 import { HitSlop, slopFor } from '../../components/HitSlop';
 import { MAX_PLAYERS, usePlayers, type Player } from '../../stores/players';
-import { colors, radius, spacing, tint } from '../../theme';
+import { colors, radius, spacing, tint, type } from '../../theme';
 import { EmptyState } from '../EmptyState';
 import { avatarColor } from './avatarColors';
 import { NameField } from './NameField';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 18, fontWeight: '800', color: colors.ink },
-  caption: { fontSize: 13, lineHeight: 18, color: colors.muted, fontWeight: '500' },
+  caption: type.caption,
   inputCard: { gap: 12, padding: 14, borderColor: colors.border },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
   count: { fontSize: 13, fontWeight: '800', letterSpacing: 0.8, color: colors.muted, textTransform: 'uppercase' },

@@ -8,6 +8,9 @@ import { SQUARE_DARK, SQUARE_LIGHT, useBoardWidth } from '../shared';
 import { PIECE_GLYPHS, headingOf, isOver, pieceCode, resultSummary, squareName, tapBoard, targetsOf, type ChessNames } from './rules';
 
 const FRAME = 3;
+// White's pieces are a white body over a dark outline glyph; black's are the dark glyph alone.
+const PIECE_DARK = '#111111';
+const PIECE_LIGHT = colors.onColor;
 
 export function Chess({ players, onExit, recorder }: GameProps) {
   const [game, setGame] = useState(() => new ChessGame());
@@ -111,15 +114,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   square: { alignItems: 'center', justifyContent: 'center' },
   glyph: { textAlign: 'center' },
-  whiteBody: { position: 'absolute', color: '#FFFFFF' },
+  whiteBody: { position: 'absolute', color: PIECE_LIGHT },
   whiteEdge: {
-    color: '#111111',
+    color: PIECE_DARK,
     textShadowColor: 'rgba(255,255,255,0.6)',
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 1,
   },
   black: {
-    color: '#111111',
+    color: PIECE_DARK,
     textShadowColor: 'rgba(255,255,255,0.85)',
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 2,

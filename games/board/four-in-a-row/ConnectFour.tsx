@@ -118,7 +118,7 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
               style={({ pressed }) => [styles.column, { width: cell }, pressed && !over ? styles.columnPressed : null]}
             >
               <View style={[styles.arrow, { height: 20 }]}>
-                {!over ? <Ionicons name="arrow-down" size={16} color={tint('#FFFFFF', 0.7)} /> : null}
+                {!over ? <Ionicons name="arrow-down" size={16} color={tint(colors.onColor, 0.7)} /> : null}
               </View>
               {Array.from({ length: ROWS }, (_, r) => {
                 const value = match.grid[r][c];
@@ -134,7 +134,7 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
                         lit ? styles.lit : null,
                       ]}
                     >
-                      {lit ? <Ionicons name="star" size={Math.max(12, disc * 0.45)} color="#FFFFFF" /> : null}
+                      {lit ? <Ionicons name="star" size={Math.max(12, disc * 0.45)} color={colors.onColor} /> : null}
                     </View>
                   </View>
                 );
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.ink,
   },
-  pillText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13, flexShrink: 1, textAlign: 'center' },
+  pillText: { color: colors.onColor, fontWeight: '700', fontSize: 13, flexShrink: 1, textAlign: 'center' },
   boardWrap: { alignItems: 'center' },
   board: {
     flexDirection: 'row',
@@ -231,11 +231,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { alignItems: 'center' },
-  columnPressed: { backgroundColor: tint('#FFFFFF', 0.08) },
+  columnPressed: { backgroundColor: tint(colors.onColor, 0.08) },
   arrow: { alignItems: 'center', justifyContent: 'center' },
   slot: { alignItems: 'center', justifyContent: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  lit: { borderWidth: 3, borderColor: '#FFFFFF' },
+  lit: { borderWidth: 3, borderColor: colors.onColor },
   footer: { flexDirection: 'row', gap: spacing.sm },
   footerButton: { flex: 1 },
 });

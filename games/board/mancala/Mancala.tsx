@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
   ring: { borderColor: colors.reward },
   pressed: { opacity: 0.8 },
   store: { backgroundColor: HOLLOW, alignItems: 'center', justifyContent: 'center' },
-  count: { color: '#FFFFFF', fontWeight: '800' },
+  count: { color: colors.onColor, fontWeight: '800' },
   storeCount: { fontSize: 20 },
 });

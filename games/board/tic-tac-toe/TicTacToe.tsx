@@ -141,7 +141,7 @@ export function TicTacToe({ players, onExit, recorder }: GameProps) {
                   ]}
                 >
                   {mark ? (
-                    <Ionicons name={MARK_GLYPH[mark]} size={cellSide * 0.55} color={lit ? '#FFFFFF' : MARK_COLOR[mark]} />
+                    <Ionicons name={MARK_GLYPH[mark]} size={cellSide * 0.55} color={lit ? colors.onColor : MARK_COLOR[mark]} />
                   ) : null}
                 </View>
               )}

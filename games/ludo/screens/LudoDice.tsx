@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { uniform } from '../../../lib/random';
+import { colors } from '../../../theme';
 import { shade } from './geometry';
 import { NATIVE_DRIVER, useLoop } from './useLoop';
 
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   ring: {
     position: 'absolute',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onColor,
     backgroundColor: 'rgba(255,255,255,0.18)',
   },
   edge: { position: 'absolute', left: 0 },
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   shine: { position: 'absolute', left: 0, top: 0, backgroundColor: 'rgba(255,255,255,0.22)' },
   labelWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   label: {
-    color: '#FFFFFF',
+    color: colors.onColor,
     fontWeight: '900',
     letterSpacing: 1,
     textShadowColor: 'rgba(0,0,0,0.45)',

@@ -97,7 +97,7 @@ export const EMPTY_SEAT = '#E9E4D8';
 
 /** Colour for text and glyphs drawn on a seat's colour: dark on yellow, white elsewhere. */
 export function onSeat(seat: number): string {
-  return seat === 1 ? colors.ink : '#FFFFFF';
+  return seat === 1 ? colors.ink : colors.onColor;
 }
 
 /** `colour` moved toward white (amount > 0) or black (amount < 0) by |amount| of the way. */

@@ -1,6 +1,7 @@
 // How each power card looks wherever it is shown: a glyph and a colour.
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../../../components';
+import { colors } from '../../../theme';
 import type { PowerKind } from '../rules/types';
 
 export const POWER_ICONS: Readonly<Record<PowerKind, IconName>> = {
@@ -23,7 +24,7 @@ export const POWER_COLORS: Readonly<Record<PowerKind, string>> = {
 export function PowerBadge({ power, size = 32 }: { power: PowerKind; size?: number }) {
   return (
     <View style={[styles.tile, { width: size, height: size, borderRadius: size * 0.3, backgroundColor: POWER_COLORS[power] }]}>
-      <Icon name={POWER_ICONS[power]} size={Math.round(size * 0.6)} color="#FFFFFF" />
+      <Icon name={POWER_ICONS[power]} size={Math.round(size * 0.6)} color={colors.onColor} />
     </View>
   );
 }

@@ -25,6 +25,7 @@ import { NATIVE_DRIVER, useLoop } from '../useLoop';
 
 const CREAM = '#FBF5E6';
 const STAR_GOLD = '#C9A43A';
+const SQUARE_RULE = '#D9CFB8';
 const SEATS = [0, 1, 2, 3] as const;
 
 type Props = {
@@ -328,7 +329,7 @@ function TokenView({ x, y, cell, seat, label, tappable, onPress }: TokenProps) {
               height: disc,
               borderRadius: disc / 2,
               backgroundColor: SEAT_COLORS[seat],
-              borderColor: tappable ? colors.ink : '#FFFFFF',
+              borderColor: tappable ? colors.ink : colors.onColor,
               borderWidth: Math.max(1.5, cell * 0.08),
             },
           ]}
@@ -347,7 +348,7 @@ const styles = StyleSheet.create({
   yard: { position: 'absolute' },
   inner: { position: 'absolute', backgroundColor: CREAM },
   spot: { position: 'absolute', borderWidth: 1.5 },
-  turnRim: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderColor: '#FFFFFF' },
+  turnRim: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderColor: colors.onColor },
   dieSlot: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
   strip: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontWeight: '800', color: colors.ink },
@@ -358,9 +359,9 @@ const styles = StyleSheet.create({
   topText: { color: colors.muted, fontWeight: '600' },
   square: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9CFB8',
+    borderColor: SQUARE_RULE,
     alignItems: 'center',
     justifyContent: 'center',
   },

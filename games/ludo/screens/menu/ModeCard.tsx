@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, Selectable, type IconName } from '../../../../components';
 import { colors, radius, spacing, tint, type } from '../../../../theme';
 
+/** The Super Powers card's colour: the one tile on which the glyph is dark. */
+export const SUPER_COLOR = '#F2A900';
+
 type Props = {
   icon: IconName;
   title: string;
@@ -13,7 +16,7 @@ type Props = {
 };
 
 export function ModeCard({ icon, title, body, active, color, onPress }: Props) {
-  const glyph = color.toUpperCase() === '#F2A900' ? colors.ink : '#FFFFFF';
+  const glyph = color.toUpperCase() === SUPER_COLOR ? colors.ink : colors.onColor;
   return (
     // Named by its title and body as shown, so a spoken "Classic" finds it.
     <Selectable

@@ -176,7 +176,7 @@ function TurnPanel({ state, offer, showYou, refusal, picking, onPick, onCancel, 
           <Text style={styles.trayTitle}>Power cards</Text>
           {armedKind ? (
             <View style={[styles.armed, { backgroundColor: POWER_COLORS[armedKind] }]}>
-              <Icon name={POWER_ICONS[armedKind]} size={18} color="#FFFFFF" />
+              <Icon name={POWER_ICONS[armedKind]} size={18} color={colors.onColor} />
               <Text style={styles.armedText}>{`${POWER_INFO[armedKind].name} is armed for the next move`}</Text>
             </View>
           ) : null}
@@ -210,7 +210,7 @@ function TurnPanel({ state, offer, showYou, refusal, picking, onPick, onCancel, 
                     ]}
                   >
                     <View style={[styles.cardBadge, { backgroundColor: color }]}>
-                      <Icon name={POWER_ICONS[kind]} size={16} color="#FFFFFF" />
+                      <Icon name={POWER_ICONS[kind]} size={16} color={colors.onColor} />
                     </View>
                     <Text style={styles.cardName} numberOfLines={2}>
                       {info.name}
@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
   tray: { gap: spacing.sm, borderTopWidth: 1, borderTopColor: colors.borderLight, paddingTop: spacing.sm },
   trayTitle: { fontSize: 14, fontWeight: '800', color: colors.ink },
   armed: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, borderRadius: radius.sm, padding: spacing.sm },
-  armedText: { color: '#FFFFFF', fontWeight: '800', flex: 1 },
+  armedText: { color: colors.onColor, fontWeight: '800', flex: 1 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   card: {
     flexDirection: 'row',

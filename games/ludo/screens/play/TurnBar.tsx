@@ -11,6 +11,7 @@ import { useLoop } from '../useLoop';
 
 const DISC = 40;
 const PALE_AMBER = '#FFF1C7';
+const TROPHY_AMBER = '#B7791F';
 
 export function TurnBar({ state, mySeat }: { state: LudoState; mySeat: number | null }) {
   return (
@@ -22,7 +23,7 @@ export function TurnBar({ state, mySeat }: { state: LudoState; mySeat: number | 
   );
 }
 
-function Badge({ icon, fill, color = '#FFFFFF', style }: { icon: IconName; fill: string; color?: string; style: object }) {
+function Badge({ icon, fill, color = colors.onColor, style }: { icon: IconName; fill: string; color?: string; style: object }) {
   return (
     <View style={[styles.badge, { backgroundColor: fill }, style]}>
       <Icon name={icon} size={11} color={color} />
@@ -53,14 +54,14 @@ export function Avatar({ name, index, state, you }: { name: string; index: numbe
           { backgroundColor: color },
           active
             ? { borderColor: colors.ink, transform: [{ scale: 1.15 }], shadowColor: color, shadowOpacity: 0.7, shadowRadius: 8, elevation: 6 }
-            : { borderColor: '#FFFFFF' },
+            : { borderColor: colors.onColor },
         ]}
       >
         <Text style={[styles.initial, { color: onSeat(seat) }]}>{initial(name)}</Text>
         {state.shielded[index] ? <Badge icon="shield" fill={POWER_COLORS.shield} style={styles.topLeft} /> : null}
         {state.frozen[index] ? <Badge icon="snowflake" fill={POWER_COLORS.freeze} style={styles.topRight} /> : null}
         {finished ? <Badge icon="crown" fill={colors.reward} color={colors.ink} style={styles.topRight} /> : null}
-        {isTop ? <Badge icon="trophy" fill={PALE_AMBER} color="#B7791F" style={styles.topRight} /> : null}
+        {isTop ? <Badge icon="trophy" fill={PALE_AMBER} color={TROPHY_AMBER} style={styles.topRight} /> : null}
       </View>
       <Text style={[styles.name, active ? styles.bold : null]} numberOfLines={1}>
         {shortName(name) + (you ? ' (you)' : '')}
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onColor,
   },
   topLeft: { left: -6, top: -6 },
   topRight: { right: -6, top: -6 },
