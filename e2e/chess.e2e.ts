@@ -19,6 +19,9 @@ describe('chess', () => {
       await page.getByText("Amina's turn").waitFor();
       await page.getByText('Baraka plays the dark pieces at the top.').waitFor();
       await play(page, 'f2', 'f3', 'e7', 'e5', 'g2');
+      // The chosen square is announced as a pressed toggle; the others are not pressed.
+      expect(await sq(page, 'g2').getAttribute('aria-pressed')).toBe('true');
+      expect(await sq(page, 'f3').getAttribute('aria-pressed')).toBe('false');
       await screenshot(page, 'chess-selected');
       await play(page, 'g4', 'd8', 'h4');
       await page.getByText('Checkmate. Baraka wins!').waitFor();

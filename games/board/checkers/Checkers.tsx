@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
+import { pressedState } from '../../../components/pressedState';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { EasyModeScreen, SQUARE_DARK, SQUARE_LIGHT, useBoardWidth, useComputerTurn } from '../shared';
@@ -115,7 +116,7 @@ export function Checkers({ players, onExit, recorder }: GameProps) {
                   key={col}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: isSelected }}
+                  {...pressedState(isSelected)}
                   onPress={() => tap(row, col)}
                   style={[
                     styles.square,

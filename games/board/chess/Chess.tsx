@@ -2,6 +2,7 @@ import { Chess as ChessGame, type Color, type PieceSymbol, type Square } from 'c
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
+import { pressedState } from '../../../components/pressedState';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { SQUARE_DARK, SQUARE_LIGHT, useBoardWidth } from '../shared';
@@ -62,7 +63,7 @@ export function Chess({ players, onExit, recorder }: GameProps) {
                   key={name}
                   accessibilityRole="button"
                   accessibilityLabel={`${name} ${piece ? pieceCode(piece) : 'empty'}`}
-                  accessibilityState={{ selected: isSelected }}
+                  {...pressedState(isSelected)}
                   onPress={() => tap(name)}
                   style={[styles.square, { width: side, height: side, backgroundColor: fill }]}
                 >

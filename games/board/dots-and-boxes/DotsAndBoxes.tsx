@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Screen } from '../../../components';
+import { pressedState } from '../../../components/pressedState';
 import { colors, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { drawEdge, initDots, type DotsPlayer, type DotsState, type EdgeRef } from './rules';
@@ -81,7 +82,7 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
           key={`h${r}-${c}`}
           accessibilityRole="button"
           accessibilityLabel={`Horizontal line ${r + 1},${c + 1}`}
-          accessibilityState={{ selected: drawn }}
+          {...pressedState(drawn)}
           onPress={() => tap({ kind: 'h', r, c })}
           style={[
             styles.strip,
@@ -103,7 +104,7 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
           key={`v${r}-${c}`}
           accessibilityRole="button"
           accessibilityLabel={`Vertical line ${r + 1},${c + 1}`}
-          accessibilityState={{ selected: drawn }}
+          {...pressedState(drawn)}
           onPress={() => tap({ kind: 'v', r, c })}
           style={[
             styles.strip,
