@@ -1,8 +1,9 @@
 import { useIsFocused, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, Screen } from '../components';
 import { getGame } from '../games/registry';
+import { OnDemandBoundary } from '../lib/onDemand';
 import { usePlayers } from '../stores/players';
 import { colors, radius, spacing, type } from '../theme';
 
@@ -50,7 +51,20 @@ export function GameLauncher() {
     );
   }
   const Game = game.Component;
-  return <Game players={players} onExit={goBack} />;
+  return (
+    <OnDemandBoundary fallback={<GameLoading />}>
+      <Game players={players} onExit={goBack} />
+    </OnDemandBoundary>
+  );
+}
+
+/** The game's frame while its code arrives (the first opening on the web). */
+function GameLoading() {
+  return (
+    <Screen style={styles.center}>
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+    </Screen>
+  );
 }
 
 function NotFound({ onBack }: { onBack: () => void }) {

@@ -1,3 +1,3 @@
-import { History } from '../hub/History';
+import { History } from '../hub/onDemandViews';
 
 export default History;

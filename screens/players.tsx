@@ -1,3 +1,3 @@
-import { Players } from '../hub/Players';
+import { Players } from '../hub/onDemandViews';
 
 export default Players;
