@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, Screen } from '../components';
 import { getGame } from '../games/registry';
-import { OnDemandBoundary } from '../lib/onDemand';
+import { OnDemandFallback } from '../lib/onDemand';
 import { usePlayers } from '../stores/players';
 import { colors, radius, spacing, type } from '../theme';
 
@@ -52,9 +52,9 @@ export function GameLauncher() {
   }
   const Game = game.Component;
   return (
-    <OnDemandBoundary fallback={<GameLoading />}>
+    <OnDemandFallback value={<GameLoading />}>
       <Game players={players} onExit={goBack} />
-    </OnDemandBoundary>
+    </OnDemandFallback>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Screen } from '../components';
-import { chunk, onDemand, OnDemandBoundary } from '../lib/onDemand';
+import { chunk, onDemand, OnDemandFallback } from '../lib/onDemand';
 import { colors } from '../theme';
 import { loadOutings, loadRoster } from './chunks/load';
 // A helper that two chunks share would otherwise be a script of its own at start.
@@ -37,33 +37,33 @@ const inScreen = (
 
 export function KolariSpotsView() {
   return (
-    <OnDemandBoundary fallback={inTab}>
+    <OnDemandFallback value={inTab}>
       <Outings />
-    </OnDemandBoundary>
+    </OnDemandFallback>
   );
 }
 
 export function SettingsView() {
   return (
-    <OnDemandBoundary fallback={inTab}>
+    <OnDemandFallback value={inTab}>
       <Settings />
-    </OnDemandBoundary>
+    </OnDemandFallback>
   );
 }
 
 export function Players() {
   return (
-    <OnDemandBoundary fallback={inScreen}>
+    <OnDemandFallback value={inScreen}>
       <PlayersScreen />
-    </OnDemandBoundary>
+    </OnDemandFallback>
   );
 }
 
 export function History() {
   return (
-    <OnDemandBoundary fallback={inScreen}>
+    <OnDemandFallback value={inScreen}>
       <HistoryScreen />
-    </OnDemandBoundary>
+    </OnDemandFallback>
   );
 }
 
