@@ -22,9 +22,10 @@ const VIEWPORT = { width: 390, height: 844 };
 // BENCH_ONLY=startup,taps,filters runs some parts only.
 const only = (part) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
 
+// `ready`: the text that shows the app is up; for Lumbara the library's first card.
 const APPS = {
   blank: { label: 'blank app', port: PORT + 1, ready: 'Blank baseline ready' },
-  app: { label: 'Lumbara', port: PORT, ready: 'Kolari Originals' },
+  app: { label: 'Lumbara', port: PORT, ready: 'Secret Agent' },
 };
 
 // Games opened from their cards with two players: one of each chunk, and its first screen's text.

@@ -64,10 +64,22 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
     onSearch('');
   }, [onCategory, onMood, onSearch]);
 
-  // The first render draws a screenful of cards, so the library paints sooner; the rest
-  // follow at once in a transition, which yields to the browser between cards.
+  // The first render draws a screenful of cards, so the library paints sooner; the rest follow
+  // in a transition, which yields to input between cards. On the web they wait for that first
+  // paint (a frame, then a task), which they would otherwise hold back.
   const [complete, setComplete] = useState(false);
-  useEffect(() => startTransition(() => setComplete(true)), []);
+  useEffect(() => {
+    const rest = () => startTransition(() => setComplete(true));
+    if (Platform.OS !== 'web') return rest();
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(rest, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, []);
 
   // Every card stays mounted for the life of the library, under one parent and keyed by id:
   // a filter change only hides, shows or moves cards, so no card is built twice.
@@ -180,8 +192,9 @@ const OFFSCREEN_SKIP =
     ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 104px' } as unknown as ViewStyle)
     : undefined;
 
-// About one card's height: the first render draws as many cards as the window can show.
-const FIRST_CARDS = Math.ceil(Dimensions.get('window').height / 90);
+// The first render draws the cards the window can show: the header, the controls and the first
+// section's heading take about 370 px of it, and a card with its gap at most about 100 px more.
+const FIRST_CARDS = Math.max(1, Math.ceil((Dimensions.get('window').height - 370) / 100));
 
 type SlotProps = { game: GameDescriptor; hidden: boolean; playerCount: number; onPress: () => void };
 
