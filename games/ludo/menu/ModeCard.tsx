@@ -1,6 +1,6 @@
 // One selectable rules variant on the Ludo menu.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '../../../components';
+import { Icon, type IconName } from '../../../components/Icon';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 
 type Props = {

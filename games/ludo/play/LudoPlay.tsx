@@ -2,7 +2,8 @@
 // the mover's panel, then the ranking. Every change goes through the session.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, Icon, Screen } from '../../../components';
+import { Button, Chip, Screen } from '../../../components';
+import { Icon } from '../../../components/Icon';
 import { recordResult } from '../../../stores/history';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import { LudoBoard } from '../board/LudoBoard';
