@@ -50,7 +50,7 @@ const median = (xs) => {
 };
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const ratio = (a, b) => `${(a / b).toFixed(3)}x`;
 const pad = (s, n) => String(s).padEnd(n);
 
 // Installed in every page before its HTML: notes when `text` is first in the DOM and the frame
