@@ -1,19 +1,44 @@
-// Time from navigation to the game library being shown, median of several loads;
-// then how long one filter change (a typed search letter, a mood chip) takes to
-// re-render the library, measured inside the page.
+// Start-up side by side with the blank app (the floor of this stack), in one run so that
+// the ratios are fair on a busy machine: both web exports are served, and each is loaded
+// in turn in a fresh Chromium context, with the CPU unthrottled and slowed 4x. Then the
+// time from tapping a game card to the game's first screen, and how long one filter change
+// (a typed search letter, a mood chip) takes to re-render the library.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { portFrom, serveExport } = require('../scripts/serve');
+const { buildBlank } = require('./blank');
 
 const ROOT = path.resolve(__dirname, '..');
-// BENCH_DIST lets a run beside others use its own export; the port is a free one
-// the system gives, unless BENCH_PORT names one (which must then be free).
+// BENCH_DIST lets a run beside others use its own export; both exports are served on free ports
+// the system gives, unless BENCH_PORT names two (it and the next, which must then be free).
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
-const LOADS = 7;
+const LOADS = Number(process.env.BENCH_LOADS || 9);
+const TAPS = 5;
 const CHANGES = 15;
+const RATES = [1, 4];
+const VIEWPORT = { width: 390, height: 844 };
+// BENCH_ONLY=startup,taps,filters runs some parts only.
+const only = (part) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
+
+// `ready`: the text that shows the app is up; for Lumbara the library's first card.
+const APPS = {
+  blank: { label: 'blank app', port: 0, ready: 'Blank baseline ready' },
+  app: { label: 'Lumbara', port: 0, ready: 'Secret Agent' },
+};
+
+// Games opened from their cards with two players: one of each chunk, and its first screen's text.
+const OPENINGS = [
+  { card: /^Quick Trivia\. /, shows: 'Amina, your turn', chunk: 'party' },
+  { card: /^Chess\. /, shows: 'Baraka plays the dark pieces at the top.', chunk: 'board' },
+  { card: /^Ludo\. /, shows: 'Choose a mode', chunk: 'ludo' },
+];
+const ROSTER = JSON.stringify({
+  state: { players: [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }] },
+  version: 0,
+});
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,11 +50,212 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 const ms = (x) => `${x.toFixed(1)} ms`;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ratio = (a, b) => `${(a / b).toFixed(3)}x`;
+const pad = (s, n) => String(s).padEnd(n);
 
-// Installed in the page as text (no transpiled helpers). window.__arm() waits for the next
-// click or input event and resolves with the times from that event to: the DOM changed
-// (React's commit, seen by a MutationObserver), that DOM styled and laid out, and the next
-// animation frame after the change.
+// Installed in every page before its HTML: notes when `text` is first in the DOM and the frame
+// after that (when it is painted).
+const shownProbe = (text) => `
+  window.__shown = new Promise(function (resolve) {
+    var obs = new MutationObserver(function () {
+      if (!document.body || document.body.textContent.indexOf(${JSON.stringify(text)}) < 0) return;
+      obs.disconnect();
+      requestAnimationFrame(function () { resolve(performance.now()); });
+    });
+    obs.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+`;
+
+// What one load measured: the page's own clock, from navigation start.
+const LOAD_FIGURES = `(async function () {
+  var shown = await window.__shown;
+  // The paint entry is reported after the paint itself.
+  var fcp = await new Promise(function (resolve) {
+    new PerformanceObserver(function (list) {
+      var e = list.getEntriesByName('first-contentful-paint')[0];
+      if (e) resolve(e);
+    }).observe({ type: 'paint', buffered: true });
+    setTimeout(resolve, 5000);
+  });
+  var js = performance.getEntriesByType('resource').filter(function (e) {
+    return /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= shown;
+  });
+  return {
+    shown: shown,
+    fcp: fcp ? fcp.startTime : NaN,
+    js: js.reduce(function (n, e) { return n + e.encodedBodySize; }, 0),
+    scripts: js.length,
+  };
+})()`;
+
+/** The export's script files: sizes, and which of them the page itself loads. */
+function bundleFiles(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const raw = fs.readFileSync(path.join(dir, f));
+      return { name: f, raw: raw.length, gz: zlib.gzipSync(raw, { level: 9 }).length, atStart: html.includes(f) };
+    })
+    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.raw - a.raw);
+}
+
+/** Serves an export in this process on a free port (or BENCH_PORT and the one after it); sets `app.port`. */
+async function serve(dist, app, wanted) {
+  const { server, port } = await serveExport({
+    dir: dist,
+    port: portFrom(wanted, 0),
+    host: '127.0.0.1',
+    hint: 'set BENCH_PORT to a free one, or leave it unset',
+  });
+  app.port = port;
+  return server;
+}
+
+async function freshPage(browser, rate, init) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  for (const script of init) await context.addInitScript(script);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+async function loadOnce(browser, app, rate) {
+  const { context, page } = await freshPage(browser, rate, [shownProbe(app.ready)]);
+  try {
+    await page.goto(`http://127.0.0.1:${app.port}/`);
+    return await page.evaluate(LOAD_FIGURES);
+  } finally {
+    await context.close();
+  }
+}
+
+async function startup(browser) {
+  const results = {};
+  for (const rate of RATES) {
+    const runs = { blank: [], app: [] };
+    // One warm-up load each, then the two apps in turn, the first of each pair alternating.
+    await loadOnce(browser, APPS.blank, rate);
+    await loadOnce(browser, APPS.app, rate);
+    for (let i = 0; i < LOADS; i++) {
+      const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const key of order) runs[key].push(await loadOnce(browser, APPS[key], rate));
+    }
+    results[rate] = runs;
+  }
+  return results;
+}
+
+function printStartup(results, files) {
+  console.log(`Start in headless Chromium: medians of ${LOADS} loads each, fresh context per load, the apps in turn`);
+  const row = (label, blank, app, fmt) =>
+    console.log(`  ${pad(label, 44)} ${pad(fmt(blank), 12)} ${pad(fmt(app), 12)} ${ratio(app, blank)}`);
+  console.log(`  ${pad('', 44)} ${pad('blank app', 12)} ${pad('Lumbara', 12)} ratio`);
+  for (const rate of RATES) {
+    const { blank, app } = results[rate];
+    const m = (runs, k) => median(runs.map((r) => r[k]));
+    const cpu = rate === 1 ? 'CPU 1x' : `CPU ${rate}x`;
+    row(`navigation -> library shown, ${cpu}`, m(blank, 'shown'), m(app, 'shown'), ms);
+    row(`first contentful paint, ${cpu}`, m(blank, 'fcp'), m(app, 'fcp'), ms);
+    row(`JS transferred before it shows, ${cpu}`, m(blank, 'js'), m(app, 'js'), kb);
+  }
+  const { blank, app } = results[1];
+  const scripts = (runs) => median(runs.map((r) => r.scripts));
+  console.log(`  scripts loaded before the library shows: blank app ${scripts(blank)}, Lumbara ${scripts(app)}`);
+  const start = (list) => list.filter((f) => f.atStart).reduce((n, f) => n + f.gz, 0);
+  row('JS the page loads at start, gzipped (-9)', start(files.blank), start(files.app), kb);
+  for (const key of ['blank', 'app']) {
+    const list = files[key];
+    console.log(`  ${APPS[key].label} bundle files (${list.length}):`);
+    for (const f of list) {
+      console.log(`    ${pad(f.name, 52)} ${pad(kb(f.raw), 10)} raw ${pad(kb(f.gz), 9)} gzipped${f.atStart ? '  (loaded by the page)' : ''}`);
+    }
+  }
+}
+
+// Resolves with the time from the next click to the frame after `text` is in the DOM.
+const tapProbe = (text) => `
+  window.__tapped = new Promise(function (resolve) {
+    window.addEventListener('click', function (e) {
+      var t0 = e.timeStamp;
+      if (window.__releaseChunks) window.__releaseChunks();
+      var done = function () {
+        obs.disconnect();
+        requestAnimationFrame(function () { resolve(performance.now() - t0); });
+      };
+      var obs = new MutationObserver(function () {
+        if (document.body.textContent.indexOf(${JSON.stringify(text)}) >= 0) done();
+      });
+      obs.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, { capture: true, once: true });
+  });
+  undefined;
+`;
+
+/**
+ * Opens one game from its card. `onTap`: the game's chunk is held back until the tap and the
+ * others for good (as when the game is opened before the library has fetched any code);
+ * otherwise the tap waits until the library has fetched every chunk.
+ */
+async function tapOnce(browser, opening, onTap) {
+  const { context, page } = await freshPage(browser, 1, [
+    `localStorage.setItem('lu-players', ${JSON.stringify(ROSTER)});`,
+  ]);
+  try {
+    if (onTap) {
+      let release = () => {};
+      const tapped = new Promise((r) => (release = r));
+      const never = new Promise(() => {});
+      await page.exposeFunction('__releaseChunks', () => release());
+      await page.route(/\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/, async (route) => {
+        await (route.request().url().includes(`/${opening.chunk}-`) ? tapped : never);
+        await route.continue();
+      });
+    }
+    await page.goto(`http://127.0.0.1:${APPS.app.port}/`);
+    await page.getByText(APPS.app.ready, { exact: true }).first().waitFor();
+    if (!onTap) {
+      await page.waitForFunction(() =>
+        ['party', 'board', 'ludo'].every((chunk) =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes(`/${chunk}-`)),
+        ),
+      );
+      await page.waitForTimeout(100);
+    }
+    await page.evaluate(tapProbe(opening.shows));
+    const card = page.getByRole('button', { name: opening.card });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    return await page.evaluate('window.__tapped');
+  } finally {
+    await context.close();
+  }
+}
+
+async function openings(browser) {
+  console.log(`Game card tapped -> the game's first screen shown, CPU 1x (median and slowest of ${TAPS})`);
+  for (const opening of OPENINGS) {
+    for (const onTap of [true, false]) {
+      const times = [];
+      for (let i = 0; i < TAPS; i++) {
+        times.push(await tapOnce(browser, opening, onTap));
+        if (process.env.BENCH_DEBUG) console.log(times[times.length - 1]);
+      }
+      const how = onTap ? 'code fetched on the tap' : 'code fetched after the library was up';
+      const name = String(opening.card).replace(/^\/\^|\\\. \/$/g, '');
+      console.log(`  ${pad(`${name}, ${how}`, 52)} ${ms(median(times))} (slowest ${ms(Math.max(...times))})`);
+    }
+  }
+}
+
+// window.__arm() waits for the next click or input event and resolves with the times from that
+// event to: the DOM changed (React's commit, seen by a MutationObserver), that DOM styled and
+// laid out, and the next animation frame after the change.
 const PROBE = `
 window.__arm = function () {
   window.__pending = new Promise(function (resolve) {
@@ -70,64 +296,66 @@ function summary(label, runs) {
   );
 }
 
-async function filters(page) {
-  await page.evaluate(PROBE);
-  const search = page.getByPlaceholder('Search 51 kolari games...');
-  await search.focus();
-  const typed = [];
-  const cleared = [];
-  for (let i = 0; i < CHANGES; i++) {
-    typed.push(await measure(page, () => page.keyboard.type('c')));
-    await page.getByText(/^Showing \d+ games?$/).waitFor();
-    cleared.push(await measure(page, () => page.keyboard.press('Backspace')));
-    await page.getByText('Kolari Originals', { exact: true }).waitFor();
+async function filters(browser) {
+  const { context, page } = await freshPage(browser, 1, []);
+  try {
+    await page.goto(`http://127.0.0.1:${APPS.app.port}/`);
+    await page.getByText(APPS.app.ready, { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: /^Last Team Standing\. / }).waitFor({ state: 'attached' });
+    await page.evaluate(PROBE);
+    const search = page.getByPlaceholder('Search 51 kolari games...');
+    await search.focus();
+    const typed = [];
+    const cleared = [];
+    for (let i = 0; i < CHANGES; i++) {
+      typed.push(await measure(page, () => page.keyboard.type('c')));
+      await page.getByText(/^Showing \d+ games?$/).waitFor();
+      cleared.push(await measure(page, () => page.keyboard.press('Backspace')));
+      await page.getByText('Kolari Originals', { exact: true }).waitFor();
+    }
+    const chip = page.getByRole('button', { name: 'Chill', exact: true });
+    const on = [];
+    const off = [];
+    for (let i = 0; i < CHANGES; i++) {
+      on.push(await measure(page, () => chip.click()));
+      off.push(await measure(page, () => chip.click()));
+    }
+    console.log('Filter change in headless Chromium, CPU 1x (event to re-rendered library)');
+    summary('search letter typed (sections to list)', typed);
+    summary('search letter deleted (list to sections)', cleared);
+    summary('mood chip on', on);
+    summary('mood chip off', off);
+  } finally {
+    await context.close();
   }
-  const chip = page.getByRole('button', { name: 'Chill', exact: true });
-  const on = [];
-  const off = [];
-  for (let i = 0; i < CHANGES; i++) {
-    on.push(await measure(page, () => chip.click()));
-    off.push(await measure(page, () => chip.click()));
-  }
-  console.log('Filter change in headless Chromium (event to re-rendered library)');
-  summary('search letter typed (sections to list)', typed);
-  summary('search letter deleted (list to sections)', cleared);
-  summary('mood chip on', on);
-  summary('mood chip off', off);
 }
 
 async function main() {
-  const { server, port } = await serveExport({
-    dir: DIST,
-    port: portFrom(process.env.BENCH_PORT, 0),
-    host: '127.0.0.1',
-    hint: 'set BENCH_PORT to a free one, or leave it unset',
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbara-bench-'));
+  const blankDist = buildBlank();
+  const files = { blank: bundleFiles(blankDist), app: bundleFiles(DIST) };
+  const wanted = process.env.BENCH_PORT;
+  const servers = [
+    await serve(DIST, APPS.app, wanted),
+    await serve(blankDist, APPS.blank, wanted ? String(Number(wanted) + 1) : undefined),
+  ];
   try {
-    const context = await chromium.launchPersistentContext(dir, {
+    const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      viewport: { width: 390, height: 844 },
       args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const page = context.pages()[0] || (await context.newPage());
-    const times = [];
-    for (let i = 0; i < LOADS + 1; i++) {
-      const t0 = Date.now();
-      await page.goto(url);
-      await page.getByText('Kolari Originals', { exact: true }).first().waitFor();
-      if (i > 0) times.push(Date.now() - t0); // the first load warms the cache
+    try {
+      if (only('startup')) printStartup(await startup(browser), files);
+      if (only('taps')) await openings(browser);
+      if (only('filters')) await filters(browser);
+    } finally {
+      await browser.close();
     }
-    console.log('Start in headless Chromium');
-    console.log(`  navigation to game library shown: median ${median(times)} ms over ${LOADS} loads`);
-    await filters(page);
-    await context.close();
   } finally {
-    server.closeAllConnections();
-    server.close();
-    fs.rmSync(dir, { recursive: true, force: true });
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
   }
 }
 

@@ -3,8 +3,8 @@ export type { ButtonSize, ButtonVariant } from './Button';
 export { Card } from './Card';
 export { Chip } from './Chip';
 export type { ChipSize } from './Chip';
-export { Icon } from './Icon';
-export type { IconName } from './Icon';
+// `Icon` (the community set) is imported from './Icon' itself: its glyph map is large and only
+// Ludo draws it, so on the web it stays out of the start-up bundle, in Ludo's own file.
 export { Ionicons } from './Ion';
 export type { IonName } from './Ion';
 export { Screen } from './Screen';

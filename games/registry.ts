@@ -1,30 +1,5 @@
-import { CHALLENGE_LISTS, PROMPT_LISTS, THEMED_QUIZZES, TRIVIA_QUESTIONS, WORD_LISTS } from './content';
-import type { QuizQuestion } from './content/types';
-import { BudgetBattle } from './budget-battle/BudgetBattle';
-import { Categories } from './categories/Categories';
-import { Charades } from './charades/Charades';
-import { Checkers } from './board/checkers/Checkers';
-import { Chess } from './board/chess/Chess';
-import { ConnectFour } from './board/four-in-a-row/ConnectFour';
-import { DotsAndBoxes } from './board/dots-and-boxes/DotsAndBoxes';
-import { Mancala } from './board/mancala/Mancala';
-import { TicTacToe } from './board/tic-tac-toe/TicTacToe';
-import { FindTheSpot } from './find-the-spot/FindTheSpot';
-import { FriendAwards } from './friend-awards/FriendAwards';
-import { Imposter } from './imposter/Imposter';
-import { KolariDraft } from './kolari-draft/KolariDraft';
-import { KolariRoulette } from './kolari-roulette/KolariRoulette';
-import { Ludo } from './ludo/Ludo';
-import { Mafia } from './mafia/Mafia';
-import { SecretAgent } from './secret-agent/SecretAgent';
-import { TruthOrDare } from './truth-or-dare/TruthOrDare';
-import { WordChain } from './word-chain/WordChain';
-import { WouldYouRather } from './would-you-rather/WouldYouRather';
-import { createCardGame } from './templates/CardDeckGame';
-import { createChallengeGame } from './templates/ChallengeGame';
-import { createQuizGame } from './templates/QuizGame';
-import { createTournamentGame } from './templates/TournamentGame';
-import { createWordGame } from './templates/WordTimerGame';
+import { chunk, onDemand } from '../lib/onDemand';
+import { loadBoard, loadLudo, loadParty } from './chunks/load';
 import type {
   CardGameConfig,
   ChallengeGameConfig,
@@ -34,179 +9,235 @@ import type {
 } from './templates/configs';
 import type { GameDescriptor } from './types';
 
-// The template games' configs; each factory runs once, here, at start-up.
-const quiz = (id: string, title: string, questions: QuizQuestion[]): QuizGameConfig => ({ id, title, questions });
+// On the web, game code is fetched on first use: the start-up bundle holds the descriptors
+// and the templates' light config only. Each chunk groups games that share
+// code, since a module shared by two chunks would be loaded at start.
+const party = chunk(loadParty);
+const board = chunk(loadBoard);
+const ludo = chunk(loadLudo);
+
+const BudgetBattle = onDemand(party, (m) => m.BudgetBattle);
+const Categories = onDemand(party, (m) => m.Categories);
+const Charades = onDemand(party, (m) => m.Charades);
+const FindTheSpot = onDemand(party, (m) => m.FindTheSpot);
+const FriendAwards = onDemand(party, (m) => m.FriendAwards);
+const Imposter = onDemand(party, (m) => m.Imposter);
+const KolariDraft = onDemand(party, (m) => m.KolariDraft);
+const KolariRoulette = onDemand(party, (m) => m.KolariRoulette);
+const Mafia = onDemand(party, (m) => m.Mafia);
+const SecretAgent = onDemand(party, (m) => m.SecretAgent);
+const TruthOrDare = onDemand(party, (m) => m.TruthOrDare);
+const WordChain = onDemand(party, (m) => m.WordChain);
+const WouldYouRather = onDemand(party, (m) => m.WouldYouRather);
+const Checkers = onDemand(board, (m) => m.Checkers);
+const Chess = onDemand(board, (m) => m.Chess);
+const ConnectFour = onDemand(board, (m) => m.ConnectFour);
+const DotsAndBoxes = onDemand(board, (m) => m.DotsAndBoxes);
+const Mancala = onDemand(board, (m) => m.Mancala);
+const TicTacToe = onDemand(board, (m) => m.TicTacToe);
+const Ludo = onDemand(ludo, (m) => m.Ludo);
+
+/** The content tables, reached only inside the chunk. */
+type Tables = ReturnType<typeof loadParty>['CONTENT'];
+
+/** A template config whose content list is named here and read from the chunk. */
+type Deferred<C, K extends keyof C> = Omit<C, K> & { [P in K]: (t: Tables) => C[P] };
+
+// The template factories' calls, deferred: each factory runs once, on its row's first launch.
+const createCardGame = (c: Deferred<CardGameConfig, 'cards'>) =>
+  onDemand(party, (m) => m.createCardGame({ ...c, cards: c.cards(m.CONTENT) }));
+const createWordGame = (c: Deferred<WordGameConfig, 'words'>) =>
+  onDemand(party, (m) => m.createWordGame({ ...c, words: c.words(m.CONTENT) }));
+const createQuizGame = (c: Deferred<QuizGameConfig, 'questions'>) =>
+  onDemand(party, (m) => m.createQuizGame({ ...c, questions: c.questions(m.CONTENT) }));
+const createChallengeGame = (c: Deferred<ChallengeGameConfig, 'challenges'>) =>
+  onDemand(party, (m) => m.createChallengeGame({ ...c, challenges: c.challenges(m.CONTENT) }));
+const createTournamentGame = (c: Deferred<TournamentGameConfig, 'games'>) =>
+  onDemand(party, (m) => m.createTournamentGame({ ...c, games: c.games(m.CONTENT) }));
+
+/** Fetches every game's code; the library calls it once it is up, so games open offline. */
+export function preloadGames(): Promise<unknown> {
+  return Promise.all([party(), board(), ludo()]);
+}
+
+// The template games' configs, without their content lists.
+const quiz = (
+  id: string,
+  title: string,
+  questions: (t: Tables) => QuizGameConfig['questions'],
+): Deferred<QuizGameConfig, 'questions'> => ({ id, title, questions });
 
 export const TEMPLATE_CONFIGS = {
   'heads-up': {
     title: 'Heads Up',
     instruction: 'Hold the phone to your forehead. Your friends give hints, you guess. Someone else taps Got it or Skip.',
-    words: WORD_LISTS.headsUp,
+    words: (t: Tables) => t.WORD_LISTS.headsUp,
   },
   pictionary: {
     title: 'Draw and Guess',
     instruction: 'Draw the word on paper or in the sand. No letters or talking.',
-    words: WORD_LISTS.pictionary,
+    words: (t: Tables) => t.WORD_LISTS.pictionary,
   },
   'two-truths': {
     title: 'Two Truths and a Lie',
     intro: 'Say three statements. The group votes on which is the lie.',
-    cards: PROMPT_LISTS.twoTruths,
+    cards: (t: Tables) => t.PROMPT_LISTS.twoTruths,
     turns: true,
   },
   'never-have-i-ever': {
     title: 'Never Have I Ever',
     intro: 'If you have done it, put a finger down or take a point.',
-    cards: PROMPT_LISTS.neverHaveIEver,
+    cards: (t: Tables) => t.PROMPT_LISTS.neverHaveIEver,
   },
   'most-likely-to': {
     title: 'Who Is Most Likely To?',
     intro: 'On three, everyone points at a person.',
-    cards: PROMPT_LISTS.mostLikelyTo,
+    cards: (t: Tables) => t.PROMPT_LISTS.mostLikelyTo,
   },
   'hot-seat': {
     title: 'Hot Seat',
     intro: 'The player in the hot seat answers. Others can ask follow-up questions.',
-    cards: PROMPT_LISTS.hotSeat,
+    cards: (t: Tables) => t.PROMPT_LISTS.hotSeat,
     turns: true,
     accent: '#E0679A',
   },
   'this-or-that': {
     title: 'This or That',
     intro: 'Everyone answers at the same time, then explain why.',
-    cards: PROMPT_LISTS.thisOrThat,
+    cards: (t: Tables) => t.PROMPT_LISTS.thisOrThat,
     accent: '#E0679A',
   },
   'get-to-know-you': {
     title: 'Get to Know You',
     intro: 'Take turns answering.',
-    cards: PROMPT_LISTS.getToKnowYou,
+    cards: (t: Tables) => t.PROMPT_LISTS.getToKnowYou,
     turns: true,
     accent: '#E0679A',
   },
   'deep-questions': {
     title: 'Deep Questions',
     intro: 'No rush. Listen to each answer.',
-    cards: PROMPT_LISTS.deepQuestions,
+    cards: (t: Tables) => t.PROMPT_LISTS.deepQuestions,
     turns: true,
     accent: '#7B4FD6',
   },
   'friendship-test': {
     title: 'Friendship Test',
     intro: 'Everyone writes or says their answer, then compare.',
-    cards: PROMPT_LISTS.friendshipTest,
+    cards: (t: Tables) => t.PROMPT_LISTS.friendshipTest,
     accent: '#E0679A',
   },
   'couples-challenge': {
     title: 'Couples Challenge',
     intro: 'Take turns. Be kind and curious.',
-    cards: PROMPT_LISTS.couplesChallenge,
+    cards: (t: Tables) => t.PROMPT_LISTS.couplesChallenge,
     turns: true,
     accent: '#D64545',
   },
   'first-date': {
     title: 'First Date Questions',
     intro: 'Skip anything that feels too personal.',
-    cards: PROMPT_LISTS.firstDate,
+    cards: (t: Tables) => t.PROMPT_LISTS.firstDate,
     turns: true,
     accent: '#D64545',
   },
   'guess-the-person': {
     title: 'Guess the Person',
     instruction: 'Describe the person without saying their name.',
-    words: PROMPT_LISTS.guessThePerson,
+    words: (t: Tables) => t.PROMPT_LISTS.guessThePerson,
   },
   'memory-lane': {
     title: 'Memory Lane',
     intro: 'Share a short story for each prompt.',
-    cards: PROMPT_LISTS.memoryLane,
+    cards: (t: Tables) => t.PROMPT_LISTS.memoryLane,
     turns: true,
   },
   'compliment-circle': {
     title: 'Compliment Circle',
     intro: 'Be specific and sincere.',
-    cards: PROMPT_LISTS.complimentCircle,
+    cards: (t: Tables) => t.PROMPT_LISTS.complimentCircle,
     turns: true,
     accent: '#FFC93C',
   },
-  trivia: quiz('trivia', 'Quick Trivia', TRIVIA_QUESTIONS),
-  'kenya-culture': quiz('kenya-culture', 'Kenyan Culture', THEMED_QUIZZES.kenyaCulture),
-  'sheng-trivia': quiz('sheng-trivia', 'Sheng Quiz', THEMED_QUIZZES.sheng),
-  'africa-trivia': quiz('africa-trivia', 'African History & Geography', THEMED_QUIZZES.africa),
-  'football-trivia': quiz('football-trivia', 'Football Trivia', THEMED_QUIZZES.football),
+  trivia: quiz('trivia', 'Quick Trivia', (t) => t.TRIVIA_QUESTIONS),
+  'kenya-culture': quiz('kenya-culture', 'Kenyan Culture', (t) => t.THEMED_QUIZZES.kenyaCulture),
+  'sheng-trivia': quiz('sheng-trivia', 'Sheng Quiz', (t) => t.THEMED_QUIZZES.sheng),
+  'africa-trivia': quiz('africa-trivia', 'African History & Geography', (t) => t.THEMED_QUIZZES.africa),
+  'football-trivia': quiz('football-trivia', 'Football Trivia', (t) => t.THEMED_QUIZZES.football),
   riddles: {
     title: 'Riddles',
     intro: 'Try to answer before revealing.',
-    cards: WORD_LISTS.riddles,
+    cards: (t: Tables) => t.WORD_LISTS.riddles,
     accent: '#7B4FD6',
   },
   'emoji-movies': {
     title: 'Emoji Movies',
     intro: 'Guess the film, then show the answer.',
-    cards: WORD_LISTS.emojiMovies,
+    cards: (t: Tables) => t.WORD_LISTS.emojiMovies,
     accent: '#7B4FD6',
   },
   'scavenger-hunt': {
     id: 'scavenger-hunt',
     title: 'Scavenger Hunt',
     intro: 'Find each item. Tap it and say who found it first.',
-    challenges: CHALLENGE_LISTS.scavengerHunt,
+    challenges: (t: Tables) => t.CHALLENGE_LISTS.scavengerHunt,
   },
   'kolari-olympics': {
     id: 'kolari-olympics',
     title: 'Kolari Olympics',
     intro: 'Run each event. Award a point to the winner.',
-    challenges: CHALLENGE_LISTS.kolariOlympics,
+    challenges: (t: Tables) => t.CHALLENGE_LISTS.kolariOlympics,
     accent: '#FF7A3D',
   },
   relay: {
     id: 'relay',
     title: 'Team Relay',
     intro: 'Run each relay in teams. Award the point to the player who anchored the winners.',
-    challenges: CHALLENGE_LISTS.relay,
+    challenges: (t: Tables) => t.CHALLENGE_LISTS.relay,
     accent: '#FF7A3D',
   },
   'human-bingo': {
     id: 'human-bingo',
     title: 'Human Bingo',
     intro: 'Mingle. Tap a square and say who you found.',
-    challenges: CHALLENGE_LISTS.humanBingo,
+    challenges: (t: Tables) => t.CHALLENGE_LISTS.humanBingo,
   },
   'rps-tournament': {
     id: 'rps-tournament',
     title: 'RPS Tournament',
     intro: 'Every match is Rock-Paper-Scissors, best of three.',
-    games: ['Rock-Paper-Scissors, best of three'],
+    games: () => ['Rock-Paper-Scissors, best of three'],
   },
   'photo-challenge': {
     id: 'photo-challenge',
     title: 'Photo Challenge',
     intro: 'Take the photo, then tap who nailed it.',
-    challenges: CHALLENGE_LISTS.photo,
+    challenges: (t: Tables) => t.CHALLENGE_LISTS.photo,
     accent: '#E0679A',
   },
   'nature-spotting': {
     id: 'nature-spotting',
     title: 'Nature Spotting',
     intro: 'Spot each one. Please leave nature as you found it.',
-    challenges: CHALLENGE_LISTS.nature,
+    challenges: (t: Tables) => t.CHALLENGE_LISTS.nature,
   },
   fitness: {
     id: 'fitness',
     title: 'Quick Fitness',
     intro: 'Everyone does it. Award a point to the strongest effort. Stop if anything hurts.',
-    challenges: CHALLENGE_LISTS.fitness,
+    challenges: (t: Tables) => t.CHALLENGE_LISTS.fitness,
     accent: '#FF7A3D',
   },
   'last-team-standing': {
     id: 'last-team-standing',
     title: 'Last Team Standing',
     intro: 'Knockout rounds. The app picks a quick duel for each match.',
-    games: CHALLENGE_LISTS.tournamentGames,
+    games: (t: Tables) => t.CHALLENGE_LISTS.tournamentGames,
   },
 } satisfies Record<
   string,
-  CardGameConfig | WordGameConfig | QuizGameConfig | ChallengeGameConfig | TournamentGameConfig
+  Deferred<CardGameConfig, 'cards'> | Deferred<WordGameConfig, 'words'> | Deferred<QuizGameConfig, 'questions'> |
+  Deferred<ChallengeGameConfig, 'challenges'> | Deferred<TournamentGameConfig, 'games'>
 >;
 
 const C = TEMPLATE_CONFIGS;

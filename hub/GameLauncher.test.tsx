@@ -34,8 +34,14 @@ const probe = (over: Partial<GameDescriptor>): GameDescriptor => ({
   ...over,
 });
 
+// The code of the game "slow" arrives when the test says so, as a game's file does on the web.
+let mockArrive: (m: { Probe: typeof Probe }) => void = () => undefined;
+
 jest.mock('../games/registry', () => {
+  const { chunk, onDemand } = require('../lib/onDemand') as typeof import('../lib/onDemand');
+  const slow = chunk(() => new Promise<{ Probe: typeof Probe }>((resolve) => (mockArrive = resolve)));
   const games = [
+    probe({ id: 'slow', title: 'Slow', Component: onDemand(slow, (m) => m.Probe) }),
     probe({ id: 'chess', title: 'Chess', minPlayers: 2, maxPlayers: 2 }),
     probe({ id: 'trivia', title: 'Quick Trivia', minPlayers: 1, maxPlayers: 12 }),
     probe({ id: 'ludo', title: 'Ludo', minPlayers: 1, maxPlayers: 4 }),
@@ -136,6 +142,16 @@ describe('GameLauncher', () => {
     expect(useHistory.getState().entries.map((e) => [e.gameId, e.gameTitle, e.summary])).toEqual([
       ['charades', 'Charades', 'Amina won'],
     ]);
+  });
+
+  it('shows a loading state in the game\'s frame until the game\'s code arrives', async () => {
+    setRoster(['Amina']);
+    renderRouter(routes, { initialUrl: '/game/slow' });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(seen).toHaveLength(0);
+    await act(async () => mockArrive({ Probe }));
+    expect(screen.getByText('Playing with Amina')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('goes home when the game route was opened on its own', () => {

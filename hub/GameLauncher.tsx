@@ -1,9 +1,10 @@
 import { useIsFocused, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, Screen } from '../components';
 import { useRecorder } from '../games/recorder';
 import { getGame } from '../games/registry';
+import { OnDemandFallback } from '../lib/onDemand';
 import { usePlayers } from '../stores/players';
 import { colors, radius, spacing, type } from '../theme';
 import { GameNotFound } from './Notice';
@@ -51,7 +52,20 @@ export function GameLauncher() {
     );
   }
   const Game = game.Component;
-  return <Game players={players} onExit={goBack} recorder={recorder} />;
+  return (
+    <OnDemandFallback value={<GameLoading />}>
+      <Game players={players} onExit={goBack} recorder={recorder} />
+    </OnDemandFallback>
+  );
+}
+
+/** The game's frame while its code arrives (the first opening on the web). */
+function GameLoading() {
+  return (
+    <Screen style={styles.center}>
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+    </Screen>
+  );
 }
 
 type MoreProps = {

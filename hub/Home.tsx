@@ -1,14 +1,15 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Screen } from '../components';
+import { preloadGames } from '../games/registry';
 import type { Mood } from '../games/types';
-import { KolariSpotsView } from '../outings/KolariSpotsView';
+import { whenIdle } from '../lib/onDemand';
 import { usePlayers } from '../stores/players';
 import { AppHeader } from './AppHeader';
 import { BottomNav, type HubTab } from './BottomNav';
 import { GameLibrary } from './library/GameLibrary';
 import type { CategoryKey } from './library/sections';
-import { SettingsView } from './SettingsView';
+import { KolariSpotsView, preloadViews, SettingsView } from './onDemandViews';
 
 /** The hub: header, one tab body and the tab bar. It holds the library's filters so they outlive the tab. */
 export function Home() {
@@ -18,6 +19,18 @@ export function Home() {
   const [mood, setMood] = useState<Mood | null>(null);
   const [search, setSearch] = useState('');
   const selectTab = useCallback((next: HubTab) => setTab(next), []);
+
+  // On the web, once the library is up, fetch the rest of the app's code while the page is
+  // idle, so that games and tabs open at once and still open if the connection drops later.
+  // (On phones all of it is in the bundle.)
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return whenIdle(() => {
+      Promise.all([preloadGames(), preloadViews()]).catch(() => {
+        // Each one is fetched again when it is opened.
+      });
+    });
+  }, []);
 
   return (
     <Screen style={styles.frame}>

@@ -4,6 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HEADER_STYLE, HEADER_TINT, HEADER_TITLE_STYLE, StackHeader } from '../hub/StackHeader';
 import { installFocusRing } from '../components/focus';
 import { colors } from '../theme';
+// Both stores start restoring at start-up, whichever screen first reads them.
+import '../stores/history';
+import '../stores/players';
 
 installFocusRing();
 

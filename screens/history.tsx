@@ -1,5 +1,5 @@
-import { History } from '../hub/History';
 import { MainLandmark } from '../hub/MainLandmark';
+import { History } from '../hub/onDemandViews';
 
 export default function HistoryRoute() {
   return (

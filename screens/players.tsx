@@ -1,5 +1,5 @@
 import { MainLandmark } from '../hub/MainLandmark';
-import { Players } from '../hub/Players';
+import { Players } from '../hub/onDemandViews';
 
 export default function PlayersRoute() {
   return (

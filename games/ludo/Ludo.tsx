@@ -2,7 +2,8 @@
 // the game it started. It tears the game down on leaving and on closing.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Icon, Screen } from '../../components';
+import { Button, Screen } from '../../components';
+import { Icon } from '../../components/Icon';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import { POWER_INFO, POWERS } from './rules/powers';

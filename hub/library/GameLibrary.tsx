@@ -1,6 +1,16 @@
 import { router } from 'expo-router';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Chip, Ionicons, type IonName } from '../../components';
 import { fieldFocusStyles, useFieldFocus } from '../../components/focus';
 import { HitSlop, MIN_TARGET } from '../../components/HitSlop';
@@ -60,24 +70,46 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
     onSearch('');
   }, [onCategory, onMood, onSearch]);
 
+  // The first render draws a screenful of cards, so the library paints sooner; the rest follow
+  // in a transition, which yields to input between cards. On the web they wait for that first
+  // paint (a frame, then a task), which they would otherwise hold back.
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    const rest = () => startTransition(() => setComplete(true));
+    if (Platform.OS !== 'web') return rest();
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(rest, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, []);
+
   // Every card stays mounted for the life of the library, under one parent and keyed by id:
   // a filter change only hides, shows or moves cards, so no card is built twice.
   const items: ReactNode[] = [];
-  const slot = (game: GameDescriptor, hidden: boolean) => (
-    <CardSlot key={game.id} game={game} hidden={hidden} playerCount={playerCount} onPress={opener(game)} />
-  );
+  let room = complete ? Infinity : FIRST_CARDS;
+  const slot = (game: GameDescriptor, hidden: boolean) => {
+    if (!complete && (hidden || room-- <= 0)) return;
+    items.push(
+      <CardSlot key={game.id} game={game} hidden={hidden} playerCount={playerCount} onPress={opener(game)} />,
+    );
+  };
   if (view.mode === 'sections') {
     for (const { section, games } of SECTION_GAMES) {
       const shown = view.sections.find((s) => s.section === section);
+      if (room <= 0) break;
       if (shown) items.push(<SectionHeader key={`section-${section.id}`} section={section} count={shown.games.length} />);
-      for (const game of games) items.push(slot(game, !shown || !shown.games.includes(game)));
+      for (const game of games) slot(game, !shown || !shown.games.includes(game));
     }
   } else {
     const listed = new Set(view.games);
     items.push(<ResultLine key="result" count={view.games.length} onReset={reset} />);
     if (view.games.length === 0) items.push(<EmptyCard key="empty" />);
-    for (const game of view.games) items.push(slot(game, false));
-    for (const game of GAMES) if (!listed.has(game)) items.push(slot(game, true));
+    for (const game of view.games) slot(game, false);
+    for (const game of GAMES) if (!listed.has(game)) slot(game, true);
   }
 
   return (
@@ -180,7 +212,17 @@ const OFFSCREEN_SKIP =
       ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 104px', overflowClipMargin: '6px' } as unknown as ViewStyle)
     : undefined;
 
+// The first render draws the cards the window can show: the header, the controls and the first
+// section's heading take about 370 px of it, and a card with its gap at most about 100 px more.
+const FIRST_CARDS = Math.max(1, Math.ceil((Dimensions.get('window').height - 370) / 100));
+
 type SlotProps = { game: GameDescriptor; hidden: boolean; playerCount: number; onPress: () => void };
+
+// A card shows the roster size only through its "Needs" warning, so a new roster size (the
+// stored roster arriving, say) redraws only the cards whose warning comes or goes.
+const warned = ({ game, playerCount }: SlotProps) => playerCount > 0 && playerCount < game.minPlayers;
+const sameSlot = (a: SlotProps, b: SlotProps) =>
+  a.game === b.game && a.hidden === b.hidden && a.onPress === b.onPress && warned(a) === warned(b);
 
 const CardSlot = memo(function CardSlot({ game, hidden, playerCount, onPress }: SlotProps) {
   return (
@@ -188,7 +230,7 @@ const CardSlot = memo(function CardSlot({ game, hidden, playerCount, onPress }: 
       <GameCard game={game} playerCount={playerCount} onPress={onPress} />
     </View>
   );
-});
+}, sameSlot);
 
 type MoodChipProps = { mood: Mood; label: string; icon: IonName; active: boolean; onMood: (mood: Mood | null) => void };
 

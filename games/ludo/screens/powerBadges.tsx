@@ -1,6 +1,6 @@
 // How each power card looks wherever it is shown: a glyph and a colour.
 import { StyleSheet, View } from 'react-native';
-import { Icon, type IconName } from '../../../components';
+import { Icon, type IconName } from '../../../components/Icon';
 import { colors } from '../../../theme';
 import type { PowerKind } from '../rules/types';
 

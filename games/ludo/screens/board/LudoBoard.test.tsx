@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { Icon } from '../../../../components';
+import { Icon } from '../../../../components/Icon';
 import { colors } from '../../../../theme';
 import { createLudoEngine } from '../../rules/engine';
 import { game, rolls } from '../../../../test/ludo';

@@ -1,6 +1,7 @@
 // One selectable rules variant on the Ludo menu.
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, Selectable, type IconName } from '../../../../components';
+import { Selectable } from '../../../../components';
+import { Icon, type IconName } from '../../../../components/Icon';
 import { colors, radius, spacing, tint, type } from '../../../../theme';
 
 /** The Super Powers card's colour: the one tile on which the glyph is dark. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Icon } from '../../../../components';
+import { Icon } from '../../../../components/Icon';
 import { renderInScreen } from '../../../../test/render';
 import { useHistory } from '../../../../stores/history';
 import { recorderFor } from '../../../../test/games';

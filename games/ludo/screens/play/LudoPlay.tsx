@@ -2,7 +2,8 @@
 // the mover's panel, then the ranking. Every change goes through the session.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, Icon, Screen, Selectable } from '../../../../components';
+import { Button, Chip, Screen, Selectable } from '../../../../components';
+import { Icon } from '../../../../components/Icon';
 import { MIN_TARGET } from '../../../../components/HitSlop';
 import { colors, radius, spacing, tint, type } from '../../../../theme';
 import { LudoBoard } from '../board/LudoBoard';

@@ -1,6 +1,6 @@
 // The bar of players over the board: who is to move, marks for powers and places.
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '../../../../components';
+import { Icon, type IconName } from '../../../../components/Icon';
 import { colors, radius, shadows } from '../../../../theme';
 import { getPlayerProgress, getPlayerScore, HOME } from '../../rules/engine';
 import { onSeat, SEAT_COLORS, shade } from '../geometry';

@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+import { rosterDoc, screenshot, withApp, type App } from './support/browser';
+import { BASE_URL } from './support/server';
+
+const exact = { exact: true } as const;
+const HEADER = { x: 0, y: 0, width: 390, height: 71 };
+const ENTRY = /\/_expo\/static\/js\/web\/entry-[^/]+\.js$/;
+const OTHER_SCRIPTS = /\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/;
+
+/** Loads `path` again in the app's page with every script of the export refused. */
+async function withoutScripts(app: App, path = '/'): Promise<void> {
+  await app.page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+  await app.page.goto(BASE_URL + path);
+  await app.page.waitForLoadState('load');
+  await app.page.evaluate(() => document.fonts.ready);
+}
+
+async function headerShot(page: Page): Promise<Buffer> {
+  return page.screenshot({ clip: HEADER });
+}
+
+// Notes, at every change of the page, where the title "Lumbara" stands (null: nowhere).
+const TITLE_WATCH = `
+  window.__titleAt = [];
+  new MutationObserver(function () {
+    var title = Array.prototype.find.call(document.querySelectorAll('#root div, #root span'), function (e) {
+      return e.children.length === 0 && e.textContent === 'Lumbara';
+    });
+    var r = title && title.getBoundingClientRect();
+    window.__titleAt.push(r && r.width > 0 ? r.x + ',' + r.y : null);
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+describe('start-up in the browser', () => {
+  it('draws the home header from the page itself, pixel for pixel as the app then draws it in its place', async () => {
+    await withApp({}, async (app) => {
+      const { page } = app;
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const mounted = await headerShot(page);
+
+      await withoutScripts(app);
+      await page.getByText('Lumbara', exact).waitFor();
+      await page.getByText('Play more · Explore more', exact).waitFor();
+      await page.getByText('Offline Mode', exact).waitFor();
+      expect(await page.getByText('Kolari Originals', exact).count()).toBe(0);
+      await screenshot(page, 'startup-page-header');
+      expect((await headerShot(page)).equals(mounted)).toBe(true);
+
+      // With the scripts back, the title never leaves its place while the app replaces the page's header.
+      await page.unrouteAll();
+      await page.addInitScript(TITLE_WATCH);
+      await page.goto(BASE_URL + '/');
+      await page.getByText('Kolari Originals', exact).waitFor();
+      const places = await page.evaluate(() => (window as unknown as { __titleAt: (string | null)[] }).__titleAt);
+      expect(places.length).toBeGreaterThan(1);
+      expect(new Set(places)).toEqual(new Set([places[0]]));
+      expect(places[0]).not.toBeNull();
+    });
+  });
+
+  it("shows the stored roster's size in the page's header as the roster store counts it", async () => {
+    // Two valid players among entries the store refuses (a repeated name, an empty one, a repeated id).
+    const messy = JSON.stringify({
+      state: {
+        players: [
+          { id: 'a', name: ' Amina ' },
+          { id: 'b', name: 'AMINA' },
+          { id: 'c', name: '   ' },
+          { id: 'a', name: 'Zawadi' },
+          { id: 'd', name: 'Baraka' },
+          { id: 7, name: 'Chege' },
+          null,
+        ],
+      },
+      version: 0,
+    });
+    await withApp({ storage: { 'lu-players': messy } }, async (app) => {
+      const { page } = app;
+      await page.getByText('2 Playing', exact).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const mounted = await headerShot(page);
+      await withoutScripts(app);
+      await page.getByText('2 Playing', exact).waitFor();
+      expect((await headerShot(page)).equals(mounted)).toBe(true);
+    });
+  });
+
+  it("draws no home header on another screen's path", async () => {
+    await withApp({ players: ['Amina', 'Baraka'], path: '/game/chess' }, async (app) => {
+      await app.page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();
+      await withoutScripts(app, '/game/chess');
+      expect(await app.page.getByText('Lumbara', exact).isVisible()).toBe(false);
+    });
+  });
+
+  it('shows the whole library with the start-up script alone; a game whose code cannot be fetched waits and opens once it can', async () => {
+    await withApp({ storage: { 'lu-players': rosterDoc(['Amina']) } }, async ({ page }) => {
+      await page.getByText('Kolari Originals', exact).waitFor();
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'script') scripts.push(r.url());
+      });
+      let offline = true;
+      await page.route(OTHER_SCRIPTS, (route) => (offline ? route.abort() : route.continue()));
+      await page.goto(BASE_URL + '/');
+      await page.getByRole('button', { name: /^Last Team Standing\. / }).waitFor();
+      await page.getByText('Outdoor & Lawn Challenges', exact).waitFor();
+      expect(scripts.filter((u) => ENTRY.test(u))).toHaveLength(1);
+
+      await page.getByRole('button', { name: /^Quick Trivia\. / }).click();
+      await page.getByRole('heading', { name: 'Quick Trivia', exact: true }).waitFor();
+      await page.getByLabel('Loading').waitFor();
+      offline = false;
+      await page.getByText('Amina, your turn', exact).waitFor();
+      expect(await page.getByLabel('Loading').count()).toBe(0);
+    });
+  });
+
+  it("fetches every game's code once the library is up, so games open with the connection gone", async () => {
+    await withApp({ storage: { 'lu-players': rosterDoc(['Amina', 'Baraka']) } }, async ({ page, context }) => {
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await page.waitForFunction(() =>
+        ['party', 'board', 'ludo', 'outings', 'roster'].every((name) =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes(`/web/${name}-`)),
+        ),
+      );
+      await context.setOffline(true);
+      await page.getByRole('button', { name: /^Chess\. / }).click();
+      await page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: 'Outings tab' }).click();
+      await page.getByRole('button', { name: 'Plan & Split Bill', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Settings tab' }).click();
+      await page.getByLabel('Player name').waitFor();
+      await page.getByRole('button', { name: 'Games tab' }).click();
+      await page.getByRole('button', { name: /^Ludo\. / }).click();
+      await page.getByText('Choose a mode', exact).waitFor();
+    });
+  });
+
+  it('has both icon fonts loaded once the page is in, and draws icons with their glyphs from the first render', async () => {
+    await withApp({}, async ({ page }) => {
+      // The dice button's glyph, the first time the button is in the page.
+      await page.addInitScript(`
+        new MutationObserver(function (_, obs) {
+          var dice = document.querySelector('[aria-label="Random game surprise"]');
+          if (!dice) return;
+          window.__firstDiceGlyph = dice.textContent;
+          obs.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      `);
+      await page.goto(BASE_URL + '/');
+      await page.waitForLoadState('load');
+      await page.waitForFunction(() => {
+        const loaded = new Set<string>();
+        document.fonts.forEach((f) => {
+          if (f.status === 'loaded') loaded.add(f.family.replace(/"/g, ''));
+        });
+        return loaded.has('ionicons') && loaded.has('material-community');
+      });
+      const glyph = await page.evaluate(() => (window as unknown as { __firstDiceGlyph?: string }).__firstDiceGlyph);
+      expect(glyph?.length).toBe(1);
+    });
+  });
+});
