@@ -17,7 +17,10 @@ module.exports = defineConfig([
     files: ['scripts/*.test.js'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['afterAll', 'afterEach', 'beforeAll', 'beforeEach', 'describe', 'expect', 'it', 'jest'].map((name) => [name, 'readonly']),
+        ['afterAll', 'afterEach', 'beforeAll', 'beforeEach', 'describe', 'expect', 'it', 'jest'].map((name) => [
+          name,
+          'readonly',
+        ]),
       ),
     },
   },

@@ -64,7 +64,9 @@ describe('Tic-Tac-Toe hard reply', () => {
           `fast first call ${cold.toFixed(3)} ms (${(plain / cold).toFixed(0)}x), warm ${warm.toFixed(4)} ms`,
       );
     }
-    report(`tic-tac-toe hard, all ten replies: plain ${plainTotal.toFixed(1)} ms, fast first calls ${coldTotal.toFixed(2)} ms (${(plainTotal / coldTotal).toFixed(0)}x)`);
+    report(
+      `tic-tac-toe hard, all ten replies: plain ${plainTotal.toFixed(1)} ms, fast first calls ${coldTotal.toFixed(2)} ms (${(plainTotal / coldTotal).toFixed(0)}x)`,
+    );
   });
 });
 

@@ -1,6 +1,15 @@
 import { report, medianMs } from './report';
 import { seeded } from '../test/random';
-import { cpuMove, dropDisc, emptyGrid, findWinner, validCols, wins, type Disc, type Grid } from '../games/board/four-in-a-row/rules';
+import {
+  cpuMove,
+  dropDisc,
+  emptyGrid,
+  findWinner,
+  validCols,
+  wins,
+  type Disc,
+  type Grid,
+} from '../games/board/four-in-a-row/rules';
 
 /** A position after `discs` random drops where neither side can win at once, so the safe-column check runs in full. */
 function quietPosition(discs: number, seed: number): Grid {
@@ -29,7 +38,9 @@ describe('Four in a Row', () => {
       ['after 30 discs', quietPosition(30, 11)],
     ];
     for (const [, grid] of positions) medianMs(200, () => cpuMove(grid, 2, 'hard'));
-    const figures = positions.map(([name, grid]) => `${(medianMs(runs, () => cpuMove(grid, 2, 'hard')) * 1000).toFixed(0)} µs ${name}`);
+    const figures = positions.map(
+      ([name, grid]) => `${(medianMs(runs, () => cpuMove(grid, 2, 'hard')) * 1000).toFixed(0)} µs ${name}`,
+    );
     report(`Four in a Row hard move (median of ${runs}): ${figures.join(', ')}`);
     expect(cpuMove(emptyGrid(), 2, 'hard')).toBe(3);
   });

@@ -36,7 +36,12 @@ const OPENINGS = [
   { card: /^Ludo\. /, shows: 'Choose a mode', chunk: 'ludo' },
 ];
 const ROSTER = JSON.stringify({
-  state: { players: [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }] },
+  state: {
+    players: [
+      { id: 'p1', name: 'Amina' },
+      { id: 'p2', name: 'Baraka' },
+    ],
+  },
   version: 0,
 });
 
@@ -173,7 +178,9 @@ function printStartup(results, files) {
     const list = files[key];
     console.log(`  ${APPS[key].label} bundle files (${list.length}):`);
     for (const f of list) {
-      console.log(`    ${pad(f.name, 52)} ${pad(kb(f.raw), 10)} raw ${pad(kb(f.gz), 9)} gzipped${f.atStart ? '  (loaded by the page)' : ''}`);
+      console.log(
+        `    ${pad(f.name, 52)} ${pad(kb(f.raw), 10)} raw ${pad(kb(f.gz), 9)} gzipped${f.atStart ? '  (loaded by the page)' : ''}`,
+      );
     }
   }
 }
@@ -203,9 +210,7 @@ const tapProbe = (text) => `
  * otherwise the tap waits until the library has fetched every chunk.
  */
 async function tapOnce(browser, opening, onTap) {
-  const { context, page } = await freshPage(browser, 1, [
-    `localStorage.setItem('lu-players', ${JSON.stringify(ROSTER)});`,
-  ]);
+  const { context, page } = await freshPage(browser, 1, [`localStorage.setItem('lu-players', ${JSON.stringify(ROSTER)});`]);
   try {
     if (onTap) {
       let release = () => {};

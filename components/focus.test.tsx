@@ -23,17 +23,27 @@ function borders(input: ReactTestInstance): (ViewStyle['borderColor'] | undefine
 
 describe('text fields', () => {
   it.each([
-    ['the player name', () => <NameField icon="person-outline" iconSize={20} value="" onChangeText={noop} onSubmit={noop} />, 'Type player name...'],
+    [
+      'the player name',
+      () => <NameField icon="person-outline" iconSize={20} value="" onChangeText={noop} onSubmit={noop} />,
+      'Type player name...',
+    ],
     [
       'the library search',
-      () => (
-        <GameLibrary playerCount={0} category="all" mood={null} search="" onCategory={noop} onMood={noop} onSearch={noop} />
-      ),
+      () => <GameLibrary playerCount={0} category="all" mood={null} search="" onCategory={noop} onMood={noop} onSearch={noop} />,
       'Search 51 kolari games...',
     ],
-    ['an answer', () => <AnswerField value="" onChangeText={noop} placeholder="Type a word" maxLength={30} onSubmit={noop} message="" />, 'Type a word'],
+    [
+      'an answer',
+      () => <AnswerField value="" onChangeText={noop} placeholder="Type a word" maxLength={30} onSubmit={noop} message="" />,
+      'Type a word',
+    ],
     ['an expense name', () => <PlanView />, 'e.g. Nyama Choma, Drinks'],
-    ['a secret spot', () => <FindTheSpot players={[]} onExit={noop} recorder={recorderFor('find-the-spot')} />, 'The secret spot or item'],
+    [
+      'a secret spot',
+      () => <FindTheSpot players={[]} onExit={noop} recorder={recorderFor('find-the-spot')} />,
+      'The secret spot or item',
+    ],
   ])('%s draws its border in the primary colour only while it has focus', (_what, ui, placeholder) => {
     renderInScreen(ui());
     const field = () => screen.getAllByPlaceholderText(placeholder)[0];

@@ -84,111 +84,99 @@ async function expectClean(options: WithAppOptions, run: (page: Page) => Promise
 
 describe('axe-core finds no critical or serious fault', () => {
   it('on home: each tab, each filter row and a typed search', () =>
-    expectClean(
-      { players: ['Amina'], width: 360 },
-      async (page) => {
-        const found: string[] = [];
-        await page.getByText('Kolari Originals', { exact: true }).waitFor();
-        expect(await page.getByRole('heading', { name: 'Lumbara', exact: true }).count()).toBe(1);
-        expect(await page.getByRole('main').count()).toBe(1);
-        expect(await page.getByRole('navigation').count()).toBe(1);
-        found.push(...(await scan(page, 'library')));
-        await button(page, 'Hype').click();
-        found.push(...(await scan(page, 'library, vibe Hype')));
-        await button(page, 'Board & Strategy (7)').click();
-        await button(page, 'Reset').waitFor();
-        found.push(...(await scan(page, 'library, Board & Strategy')));
-        await button(page, 'Reset').click();
-        await page.getByPlaceholder('Search 51 kolari games...').fill('quiz');
-        await page.getByText('Showing 7 games', { exact: true }).waitFor();
-        found.push(...(await scan(page, 'library, search')));
+    expectClean({ players: ['Amina'], width: 360 }, async (page) => {
+      const found: string[] = [];
+      await page.getByText('Kolari Originals', { exact: true }).waitFor();
+      expect(await page.getByRole('heading', { name: 'Lumbara', exact: true }).count()).toBe(1);
+      expect(await page.getByRole('main').count()).toBe(1);
+      expect(await page.getByRole('navigation').count()).toBe(1);
+      found.push(...(await scan(page, 'library')));
+      await button(page, 'Hype').click();
+      found.push(...(await scan(page, 'library, vibe Hype')));
+      await button(page, 'Board & Strategy (7)').click();
+      await button(page, 'Reset').waitFor();
+      found.push(...(await scan(page, 'library, Board & Strategy')));
+      await button(page, 'Reset').click();
+      await page.getByPlaceholder('Search 51 kolari games...').fill('quiz');
+      await page.getByText('Showing 7 games', { exact: true }).waitFor();
+      found.push(...(await scan(page, 'library, search')));
 
-        await button(page, 'Outings tab').click();
-        await page.getByText('Curated Kolari Spots', { exact: true }).waitFor();
-        found.push(...(await scan(page, 'Outings spots')));
-        await button(page, 'Plan & Split Bill').click();
-        await page.getByText('Kolari Outing Matcher', { exact: true }).waitFor();
-        await page.getByRole('checkbox', { name: 'Food' }).click();
-        found.push(...(await scan(page, 'Outings planner')));
+      await button(page, 'Outings tab').click();
+      await page.getByText('Curated Kolari Spots', { exact: true }).waitFor();
+      found.push(...(await scan(page, 'Outings spots')));
+      await button(page, 'Plan & Split Bill').click();
+      await page.getByText('Kolari Outing Matcher', { exact: true }).waitFor();
+      await page.getByRole('checkbox', { name: 'Food' }).click();
+      found.push(...(await scan(page, 'Outings planner')));
 
-        await button(page, 'Settings tab').click();
-        await page.getByText('Who is playing?', { exact: true }).waitFor();
-        found.push(...(await scan(page, 'Settings')));
-        return found;
-      },
-    ));
+      await button(page, 'Settings tab').click();
+      await page.getByText('Who is playing?', { exact: true }).waitFor();
+      found.push(...(await scan(page, 'Settings')));
+      return found;
+    }));
 
   it('on Settings with 12 players, both match histories, the launcher notices and the players modal', () =>
-    expectClean(
-      { players: TWELVE, width: 360, storage: { 'lu-history': HISTORY } },
-      async (page) => {
-        const found: string[] = [];
-        await button(page, 'Settings tab').click();
-        await page.getByText('12/12 players added', { exact: true }).waitFor();
-        found.push(...(await scan(page, 'Settings, 12 players')));
-        await button(page, 'Match History (2)').click();
-        await page.getByText('Baraka won by checkmate', { exact: true }).waitFor();
-        found.push(...(await scan(page, 'Settings, match history')));
+    expectClean({ players: TWELVE, width: 360, storage: { 'lu-history': HISTORY } }, async (page) => {
+      const found: string[] = [];
+      await button(page, 'Settings tab').click();
+      await page.getByText('12/12 players added', { exact: true }).waitFor();
+      found.push(...(await scan(page, 'Settings, 12 players')));
+      await button(page, 'Match History (2)').click();
+      await page.getByText('Baraka won by checkmate', { exact: true }).waitFor();
+      found.push(...(await scan(page, 'Settings, match history')));
 
-        await page.goto(page.url().replace(/\/[^/]*$/, '/history'));
-        await page.getByText('Amina won with 6', { exact: true }).waitFor();
-        found.push(...(await scan(page, 'Match History screen')));
+      await page.goto(page.url().replace(/\/[^/]*$/, '/history'));
+      await page.getByText('Amina won with 6', { exact: true }).waitFor();
+      found.push(...(await scan(page, 'Match History screen')));
 
-        await page.goto(page.url().replace(/\/history$/, '/game/nothing'));
-        await page.getByText('Game not found', { exact: true }).waitFor();
-        found.push(...(await scan(page, 'notice: Game not found')));
-        return found;
-      },
-    ));
+      await page.goto(page.url().replace(/\/history$/, '/game/nothing'));
+      await page.getByText('Game not found', { exact: true }).waitFor();
+      found.push(...(await scan(page, 'notice: Game not found')));
+      return found;
+    }));
 
   it('on the notice for more players and the players modal, with a back button named Back', () =>
-    expectClean(
-      { players: ['Amina'], width: 360 },
-      async (page) => {
-        const found: string[] = [];
-        await page.getByRole('button', { name: /^Chess\. / }).click();
-        await page.getByText('More Players Needed', { exact: true }).waitFor();
-        await page.getByRole('link', { name: 'Back', exact: true }).waitFor();
-        found.push(...(await scan(page, 'notice: More Players Needed')));
-        await button(page, 'Add More Players').click();
-        await page.getByRole('heading', { name: 'Group Players', exact: true }).waitFor();
-        found.push(...(await scan(page, 'players modal')));
-        return found;
-      },
-    ));
+    expectClean({ players: ['Amina'], width: 360 }, async (page) => {
+      const found: string[] = [];
+      await page.getByRole('button', { name: /^Chess\. / }).click();
+      await page.getByText('More Players Needed', { exact: true }).waitFor();
+      await page.getByRole('link', { name: 'Back', exact: true }).waitFor();
+      found.push(...(await scan(page, 'notice: More Players Needed')));
+      await button(page, 'Add More Players').click();
+      await page.getByRole('heading', { name: 'Group Players', exact: true }).waitFor();
+      found.push(...(await scan(page, 'players modal')));
+      return found;
+    }));
 
   it('on the first screens of the games', () =>
-    expectClean(
-      { players: FOUR, width: 360 },
-      async (page) => {
-        const found: string[] = [];
-        const open = async (id: string, shown: string | RegExp) => {
-          await page.goto(page.url().replace(/\/(game\/[^/]*)?$/, `/game/${id}`));
-          await page.getByText(shown).first().waitFor();
-          found.push(...(await scan(page, id)));
-        };
-        await page.getByText('Kolari Originals', { exact: true }).waitFor();
-        await open('trivia', /Question 1 of 8/);
-        await open('never-have-i-ever', 'Never Have I Ever');
-        await open('heads-up', 'Heads Up');
-        await open('imposter', 'Start Round');
-        await button(page, 'Start Round').click();
-        await page.getByText('Press & Hold Screen', { exact: true }).waitFor();
-        found.push(...(await scan(page, 'imposter, reveal')));
-        await button(page, 'Hold down to see your secret role').hover();
-        await page.mouse.down();
-        await page.getByText(/^(YOU ARE THE IMPOSTER|The secret word is:)$/).waitFor();
-        found.push(...(await scan(page, 'imposter, revealed')));
-        await page.mouse.up();
-        await open('mafia', 'Mafia');
-        await open('budget-battle', 'Choose the budget');
-        await open('tic-tac-toe', 'Tic-Tac-Toe');
-        await open('chess', "Amina's turn");
-        await open('ludo', 'Choose a mode');
-        await button(page, '1 bot').click();
-        await page.getByText("Amina's turn").waitFor();
-        found.push(...(await scan(page, 'ludo against bots')));
-        return found;
-      },
-    ));
+    expectClean({ players: FOUR, width: 360 }, async (page) => {
+      const found: string[] = [];
+      const open = async (id: string, shown: string | RegExp) => {
+        await page.goto(page.url().replace(/\/(game\/[^/]*)?$/, `/game/${id}`));
+        await page.getByText(shown).first().waitFor();
+        found.push(...(await scan(page, id)));
+      };
+      await page.getByText('Kolari Originals', { exact: true }).waitFor();
+      await open('trivia', /Question 1 of 8/);
+      await open('never-have-i-ever', 'Never Have I Ever');
+      await open('heads-up', 'Heads Up');
+      await open('imposter', 'Start Round');
+      await button(page, 'Start Round').click();
+      await page.getByText('Press & Hold Screen', { exact: true }).waitFor();
+      found.push(...(await scan(page, 'imposter, reveal')));
+      await button(page, 'Hold down to see your secret role').hover();
+      await page.mouse.down();
+      await page.getByText(/^(YOU ARE THE IMPOSTER|The secret word is:)$/).waitFor();
+      found.push(...(await scan(page, 'imposter, revealed')));
+      await page.mouse.up();
+      await open('mafia', 'Mafia');
+      await open('budget-battle', 'Choose the budget');
+      await open('tic-tac-toe', 'Tic-Tac-Toe');
+      await open('chess', "Amina's turn");
+      await open('ludo', 'Choose a mode');
+      await button(page, '1 bot').click();
+      await page.getByText("Amina's turn").waitFor();
+      found.push(...(await scan(page, 'ludo against bots')));
+      return found;
+    }));
 });

@@ -26,9 +26,7 @@ describe('chess', () => {
       await play(page, 'g4', 'd8', 'h4');
       await page.getByText('Checkmate. Baraka wins!').waitFor();
       await screenshot(page, 'chess-checkmate');
-      await page.waitForFunction(
-        `(localStorage.getItem('lu-history') || '').indexOf('Baraka won by checkmate') >= 0`,
-      );
+      await page.waitForFunction(`(localStorage.getItem('lu-history') || '').indexOf('Baraka won by checkmate') >= 0`);
       // The board is closed now: no move, no second entry.
       await play(page, 'a2', 'a3');
       await expect(sq(page, 'a2').getAttribute('aria-label')).resolves.toBe('a2 wp');

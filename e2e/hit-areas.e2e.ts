@@ -101,7 +101,10 @@ describe('hit areas at 360 pixels wide', () => {
       await page.goBack();
       await openGame(page, 'Mancala');
       await page.getByRole('button', { name: 'Two players' }).click();
-      await page.getByRole('button', { name: /^Pit with/ }).first().waitFor();
+      await page
+        .getByRole('button', { name: /^Pit with/ })
+        .first()
+        .waitFor();
       expect(await faults(page, pitShare)).toEqual([]);
       await screenshot(page, 'hit-areas-mancala');
 

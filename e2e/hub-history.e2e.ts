@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { historyDoc, screenshot, withApp } from './support/browser';
 
 const AT = Date.UTC(2025, 2, 14, 9, 5);
-const seeded = { 'lu-history': historyDoc([{ gameId: 'trivia', gameTitle: 'Quick Trivia', summary: 'Amina won with 6', at: AT }]) };
+const seeded = {
+  'lu-history': historyDoc([{ gameId: 'trivia', gameTitle: 'Quick Trivia', summary: 'Amina won with 6', at: AT }]),
+};
 
 // Formatted in the page, so the figures follow the browser's own locale.
 const dateIn = (page: Page) => page.evaluate(`new Date(${AT}).toLocaleDateString()`);

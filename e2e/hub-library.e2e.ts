@@ -75,11 +75,7 @@ describe('game library', () => {
       await page.getByRole('button', { name: 'Clear search' }).click();
       await page.getByRole('button', { name: 'Romantic', exact: true }).click();
       await page.getByText('Kolari Originals', { exact: true }).waitFor({ state: 'detached' });
-      expect(await shownSections(page)).toEqual([
-        'Board & Strategy',
-        'Conversation & Icebreakers',
-        'Outdoor & Lawn Challenges',
-      ]);
+      expect(await shownSections(page)).toEqual(['Board & Strategy', 'Conversation & Icebreakers', 'Outdoor & Lawn Challenges']);
       expect(await sectionBadge(page, 'Board & Strategy')).toBe('1');
       expect(await sectionBadge(page, 'Conversation & Icebreakers')).toBe('4');
       expect(await sectionBadge(page, 'Outdoor & Lawn Challenges')).toBe('2');

@@ -6,7 +6,7 @@ describe('paths the app does not know', () => {
     ['/game/trivia/extra', 'Game', 'Game not found', 'Back to Game Library'],
     ['/nothing', 'Lumbara', 'Page not found', 'Go to Home'],
     ['/_sitemap', 'Lumbara', 'Page not found', 'Go to Home'],
-  ])('%s shows the app\'s own notice, whose button leads home', async (path, header, title, action) => {
+  ])("%s shows the app's own notice, whose button leads home", async (path, header, title, action) => {
     await withApp({ width: 360, path }, async ({ page }) => {
       await page.getByText(title, { exact: true }).waitFor();
       await page.getByRole('heading', { name: header, exact: true }).waitFor();

@@ -119,7 +119,9 @@ describe('Ludo', () => {
   it('shows and uses the power cards of pass and play', async () => {
     await withLudo({ players: ['Amina', 'Baraka'] }, async ({ page }) => {
       await page.getByRole('button', { name: 'Super Powers' }).click();
-      await page.getByText('Everyone starts with one random card (hold up to 3). One power per turn, used before you roll.').waitFor();
+      await page
+        .getByText('Everyone starts with one random card (hold up to 3). One power per turn, used before you roll.')
+        .waitFor();
       // Amina is dealt a Lightning Strike, Baraka a Deep Freeze.
       await queue(page, [cardDraw(0), cardDraw(4)]);
       await page.getByRole('button', { name: 'One phone: pass and play' }).click();
@@ -193,21 +195,26 @@ describe('Ludo', () => {
     await withLudo({ players: ['Amina'], clock: true }, async ({ page }) => {
       await startThreeBots(page);
       expect(await playUntil(page, 'done')).toBe('done');
-      const heading = (await page.getByText(/ wins!$/).last().textContent()) ?? '';
+      const heading =
+        (await page
+          .getByText(/ wins!$/)
+          .last()
+          .textContent()) ?? '';
       const winner = heading.replace(/ wins!$/, '');
       expect(await page.getByText(/ pts \(\d+% finish\)$/).count()).toBe(4);
       await screenshot(page, 'ludo-three-bots-result');
       // Redraws of the final state record nothing more.
       await page.clock.runFor(5000);
       const stored = String(await page.evaluate(`localStorage.getItem('lu-history')`));
-      const entries = (JSON.parse(stored) as { state: { entries: { gameId: string; gameTitle: string; summary: string }[] } }).state.entries;
+      const entries = (JSON.parse(stored) as { state: { entries: { gameId: string; gameTitle: string; summary: string }[] } })
+        .state.entries;
       expect(entries).toEqual([expect.objectContaining({ gameId: 'ludo', gameTitle: 'Ludo', summary: `${winner} won` })]);
       await page.getByRole('button', { name: 'Back to Ludo menu' }).click();
       await page.getByText('Choose a mode').waitFor();
     });
   }, 600000);
 
-  it('shows every yard\'s texts whole at 320, 360 and 480 px, near the end of a four-player game and at its end', async () => {
+  it("shows every yard's texts whole at 320, 360 and 480 px, near the end of a four-player game and at its end", async () => {
     await withLudo({ players: ['Amina'], clock: true, width: 320 }, async ({ page }) => {
       await startThreeBots(page);
       for (const moment of ['finisher', 'done'] as const) {

@@ -84,7 +84,12 @@ describe('Outings tab', () => {
 
   it.each([
     ['opens a suggested game', FOUR, 'Photo Challenge', null],
-    ['shows the notice for a game the roster is too small for', ['Amina', 'Baraka'], 'The Imposter Kolari', 'More Players Needed'],
+    [
+      'shows the notice for a game the roster is too small for',
+      ['Amina', 'Baraka'],
+      'The Imposter Kolari',
+      'More Players Needed',
+    ],
   ])('%s and comes back to the planner as it was', async (_name, players, pill, notice) => {
     await withApp({ players: players, width: 360 }, async ({ page }) => {
       await openPlanner(page);

@@ -110,7 +110,12 @@ describe('shopping games', () => {
   it('The Kolari Draft: a snake draft to the shared plan', () =>
     play(['Amina', 'Baraka'], '/game/kolari-draft', async (page) => {
       await button(page, 'KES 1,000').click();
-      for (const [k, name] of [[1, 'Amina'], [2, 'Baraka'], [3, 'Baraka'], [4, 'Amina']] as const) {
+      for (const [k, name] of [
+        [1, 'Amina'],
+        [2, 'Baraka'],
+        [3, 'Baraka'],
+        [4, 'Amina'],
+      ] as const) {
         await text(page, `Pick ${k} of 4`).waitFor();
         await text(page, `${name}, choose`).waitFor();
         if (k === 1) await screenshot(page, 'kolari-draft-pick');

@@ -122,9 +122,15 @@ describe('template games in the browser', () => {
       await page.getByText('Semi-final', exact).waitFor();
       await page.getByText('Rock-Paper-Scissors, best of three', exact).waitFor();
       await screenshot(page, 'templates-tournament');
-      await page.getByRole('button', { name: / wins$/ }).first().click();
+      await page
+        .getByRole('button', { name: / wins$/ })
+        .first()
+        .click();
       await page.getByText('Final', exact).waitFor();
-      await page.getByRole('button', { name: / wins$/ }).first().click();
+      await page
+        .getByRole('button', { name: / wins$/ })
+        .first()
+        .click();
 
       const title = page.getByText(/ is the champion!$/);
       await title.waitFor();

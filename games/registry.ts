@@ -236,8 +236,11 @@ export const TEMPLATE_CONFIGS = {
   },
 } satisfies Record<
   string,
-  Deferred<CardGameConfig, 'cards'> | Deferred<WordGameConfig, 'words'> | Deferred<QuizGameConfig, 'questions'> |
-  Deferred<ChallengeGameConfig, 'challenges'> | Deferred<TournamentGameConfig, 'games'>
+  | Deferred<CardGameConfig, 'cards'>
+  | Deferred<WordGameConfig, 'words'>
+  | Deferred<QuizGameConfig, 'questions'>
+  | Deferred<ChallengeGameConfig, 'challenges'>
+  | Deferred<TournamentGameConfig, 'games'>
 >;
 
 const C = TEMPLATE_CONFIGS;

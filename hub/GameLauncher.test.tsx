@@ -144,7 +144,7 @@ describe('GameLauncher', () => {
     ]);
   });
 
-  it('shows a loading state in the game\'s frame until the game\'s code arrives', async () => {
+  it("shows a loading state in the game's frame until the game's code arrives", async () => {
     setRoster(['Amina']);
     renderRouter(routes, { initialUrl: '/game/slow' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();

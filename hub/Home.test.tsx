@@ -30,7 +30,7 @@ describe('Home', () => {
     open();
     expect(screen.getByText('Offline Mode')).toBeTruthy();
     expect(screen.queryByText('5')).toBeNull();
-    setRoster(["A", "B", "C", "D", "E"]);
+    setRoster(['A', 'B', 'C', 'D', 'E']);
     expect(screen.getByText('5 Playing')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     setRoster([]);

@@ -14,14 +14,7 @@ export function Players() {
   return (
     <Screen style={styles.frame}>
       <PlayersView />
-      <Button
-        label="Done & Return"
-        variant="secondary"
-        size="lg"
-        icon="checkmark-outline"
-        onPress={close}
-        style={styles.done}
-      />
+      <Button label="Done & Return" variant="secondary" size="lg" icon="checkmark-outline" onPress={close} style={styles.done} />
     </Screen>
   );
 }

@@ -8,7 +8,6 @@ export const HEADER_STYLE = { backgroundColor: colors.headerBg };
 export const HEADER_TINT = colors.onColor;
 export const HEADER_TITLE_STYLE = { fontWeight: '800', fontSize: 18, color: colors.onColor } as const;
 
-
 /** The web's stack header, as the library draws it, inside a banner landmark. */
 export function StackHeader({ back, options, route }: NativeStackHeaderProps) {
   return (

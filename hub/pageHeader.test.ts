@@ -32,7 +32,10 @@ describe("the web page's own header", () => {
 
   it('draws the glyphs of the header icons', () => {
     const glyphs: Record<string, number> = JSON.parse(
-      fs.readFileSync(path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'), 'utf8'),
+      fs.readFileSync(
+        path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+        'utf8',
+      ),
     );
     const hex = (name: string) => glyphs[name].toString(16);
     expect(page).toContain(`&#x${hex('game-controller')};`);

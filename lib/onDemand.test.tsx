@@ -57,7 +57,10 @@ describe('chunk', () => {
 
 describe('onDemand', () => {
   it('renders a component from the bundle straight away, without the fallback', () => {
-    const Hello = onDemand(chunk(() => mod), (m) => m.Hello);
+    const Hello = onDemand(
+      chunk(() => mod),
+      (m) => m.Hello,
+    );
     show(Hello);
     expect(screen.getByText('Hello Amina')).toBeTruthy();
     expect(screen.queryByText('Loading')).toBeNull();
@@ -75,7 +78,10 @@ describe('onDemand', () => {
 
   it('makes the component once for all its uses', async () => {
     const pick = jest.fn((m: Mod) => m.Hello);
-    const Hello = onDemand(chunk(() => Promise.resolve(mod)), pick);
+    const Hello = onDemand(
+      chunk(() => Promise.resolve(mod)),
+      pick,
+    );
     const first = show(Hello);
     expect(await screen.findByText('Hello Amina')).toBeTruthy();
     first.unmount();

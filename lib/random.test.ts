@@ -17,10 +17,13 @@ describe('shuffle', () => {
   it('draws n - 1 numbers for n elements and none for short lists', () => {
     for (const n of [0, 1, 2, 5]) {
       let calls = 0;
-      shuffle(Array.from({ length: n }, (_, i) => i), () => {
-        calls++;
-        return 0.5;
-      });
+      shuffle(
+        Array.from({ length: n }, (_, i) => i),
+        () => {
+          calls++;
+          return 0.5;
+        },
+      );
       expect(calls).toBe(Math.max(0, n - 1));
     }
   });

@@ -45,7 +45,9 @@ describe('KolariSpotsView', () => {
 
   it('lists the seven spots in order with their details', () => {
     render(<KolariSpotsView />);
-    const names = screen.getAllByText(new RegExp(`^(${SPOTS.map((s) => s.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`));
+    const names = screen.getAllByText(
+      new RegExp(`^(${SPOTS.map((s) => s.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`),
+    );
     expect(names.map((n) => n.props.children)).toEqual(SPOTS.map((s) => s.name));
     expect(screen.getByText(SPOTS[3].entryFee)).toBeTruthy();
     expect(screen.getAllByText('Pro Tip: ')).toHaveLength(7);

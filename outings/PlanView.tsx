@@ -36,10 +36,16 @@ export function PlanView() {
   ]);
 
   const matches = useMemo(() => matchOutings(budget, people, vibes), [budget, people, vibes]);
-  const split = useMemo(() => splitBill(rows.map((r) => parseAmount(r.amount)), people), [rows, people]);
+  const split = useMemo(
+    () =>
+      splitBill(
+        rows.map((r) => parseAmount(r.amount)),
+        people,
+      ),
+    [rows, people],
+  );
 
-  const toggleVibe = (vibe: Vibe) =>
-    setVibes((list) => (list.includes(vibe) ? list.filter((v) => v !== vibe) : [...list, vibe]));
+  const toggleVibe = (vibe: Vibe) => setVibes((list) => (list.includes(vibe) ? list.filter((v) => v !== vibe) : [...list, vibe]));
   const editRow = (key: number, change: Partial<ExpenseRow>) =>
     setRows((list) => list.map((r) => (r.key === key ? { ...r, ...change } : r)));
   const addRow = () => {
@@ -123,18 +129,11 @@ export function PlanView() {
       {matches.length === 0 ? (
         <Card style={[styles.card, styles.empty]}>
           <Ionicons name="compass-outline" size={36} color={colors.muted} />
-          <Text style={[type.body, styles.emptyText]}>
-            No ideas match this budget. Try increasing budget or adjusting vibes.
-          </Text>
+          <Text style={[type.body, styles.emptyText]}>No ideas match this budget. Try increasing budget or adjusting vibes.</Text>
         </Card>
       ) : (
         matches.map((match) => (
-          <OutingCard
-            key={match.outing.id}
-            match={match}
-            people={people}
-            onOpenGame={(id) => router.push(`/game/${id}`)}
-          />
+          <OutingCard key={match.outing.id} match={match} people={people} onOpenGame={(id) => router.push(`/game/${id}`)} />
         ))
       )}
 
@@ -203,9 +202,7 @@ function OutingCard({ match, people, onOpenGame }: CardProps) {
         <Text style={[type.heading, styles.flex]}>{outing.title}</Text>
         <View style={[styles.badge, { backgroundColor: tint(fitColor, 0.14) }]}>
           <Ionicons name={within ? 'checkmark-circle' : 'time-outline'} size={14} color={fitColor} />
-          <Text style={[styles.badgeText, { color: fitColor }]}>
-            {within ? 'Fits Budget' : 'Tight Budget'}
-          </Text>
+          <Text style={[styles.badgeText, { color: fitColor }]}>{within ? 'Fits Budget' : 'Tight Budget'}</Text>
         </View>
       </View>
       <Text style={styles.cost}>

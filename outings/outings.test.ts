@@ -8,7 +8,16 @@ describe('the outing table', () => {
   it('has ten outings with sound ranges, known vibes, registry games and four steps', () => {
     const gameIds = new Set(GAMES.map((g) => g.id));
     expect(OUTINGS.map((o) => o.id)).toEqual([
-      'park', 'nyama', 'sunset', 'backyard', 'hunt', 'daytrip', 'romantic', 'football', 'hike', 'team',
+      'park',
+      'nyama',
+      'sunset',
+      'backyard',
+      'hunt',
+      'daytrip',
+      'romantic',
+      'football',
+      'hike',
+      'team',
     ]);
     for (const o of OUTINGS) {
       expect(o.high).toBeGreaterThanOrEqual(o.low);
@@ -24,14 +33,39 @@ describe('the outing table', () => {
 
 describe('matchOutings', () => {
   it.each<[string, number, number, Vibe[], string[]]>([
-    ['no vibe, 2000 for 4', 2000, 4, [], [
-      'sunset:within', 'backyard:within', 'hunt:within', 'park:within',
-      'football:maybe', 'hike:maybe', 'team:maybe', 'romantic:maybe',
-    ]],
-    ['overlap outranks fit', 1000, 1, ['food', 'games'], [
-      'backyard:within', 'park:within', 'football:within', 'team:within',
-      'nyama:maybe', 'daytrip:maybe', 'sunset:within', 'hunt:within', 'romantic:maybe',
-    ]],
+    [
+      'no vibe, 2000 for 4',
+      2000,
+      4,
+      [],
+      [
+        'sunset:within',
+        'backyard:within',
+        'hunt:within',
+        'park:within',
+        'football:maybe',
+        'hike:maybe',
+        'team:maybe',
+        'romantic:maybe',
+      ],
+    ],
+    [
+      'overlap outranks fit',
+      1000,
+      1,
+      ['food', 'games'],
+      [
+        'backyard:within',
+        'park:within',
+        'football:within',
+        'team:within',
+        'nyama:maybe',
+        'daytrip:maybe',
+        'sunset:within',
+        'hunt:within',
+        'romantic:maybe',
+      ],
+    ],
     ['only the free outing for 30', 500, 30, [], ['sunset:maybe']],
     ['family for 12', 2000, 12, ['family'], ['backyard:maybe']],
     ['no affordable outing has the vibe', 500, 6, ['friends'], []],

@@ -190,10 +190,7 @@ export function matchOutings(
   }
   // Array.prototype.sort is stable, so equal matches keep the table order.
   return kept.sort(
-    (a, b) =>
-      b.overlap - a.overlap ||
-      (a.fit === b.fit ? 0 : a.fit === 'within' ? -1 : 1) ||
-      a.totalLow - b.totalLow,
+    (a, b) => b.overlap - a.overlap || (a.fit === b.fit ? 0 : a.fit === 'within' ? -1 : 1) || a.totalLow - b.totalLow,
   );
 }
 

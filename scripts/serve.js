@@ -29,7 +29,11 @@ function listen(server, { port, host, hint }) {
   return new Promise((resolve, reject) => {
     server.once('error', (error) => {
       if (error.code === 'EADDRINUSE') {
-        reject(new ServeError(`Port ${port} is already in use, so the app was not served. Stop the program that holds it, or choose another port: ${hint}`));
+        reject(
+          new ServeError(
+            `Port ${port} is already in use, so the app was not served. Stop the program that holds it, or choose another port: ${hint}`,
+          ),
+        );
       } else if (error.code === 'EACCES') {
         reject(new ServeError(`Port ${port} may not be used by this user. Choose another port: ${hint}`));
       } else {

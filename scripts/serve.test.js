@@ -35,7 +35,10 @@ async function freePort() {
 
 /** Runs the script; resolves when it exits, or when it says it serves (then it is still running). */
 function run(env, args) {
-  const child = spawn(process.execPath, [SCRIPT, ...args], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, [SCRIPT, ...args], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let stdout = '';
   let stderr = '';
   return new Promise((resolve, reject) => {
@@ -72,30 +75,33 @@ function firstWords(port) {
   });
 }
 
-describe('npm start\'s server', () => {
+describe("npm start's server", () => {
   it.each([
     ['127.0.0.1', '127.0.0.1', []],
     ['127.0.0.1', '127.0.0.1', ['--check']],
     ['every interface', undefined, []],
     ['every interface', undefined, ['--check']],
-  ])('stops at once, naming the port and how to choose another, when a program on %s holds it (%j)', async (_where, host, mode) => {
-    const held = await hold(host);
-    try {
-      const started = Date.now();
-      const result = await run({ PORT: String(held.port) }, mode.length ? mode : [dir]);
-      expect(Date.now() - started).toBeLessThan(5000);
-      expect(result.code).toBe(1);
-      expect(result.stdout).toBe('');
-      expect(result.stderr).toContain(`Port ${held.port} is already in use`);
-      expect(result.stderr).toContain(`choose another port: PORT=${held.port + 1} npm start`);
-      // The port is still the other program's.
-      expect(await firstWords(held.port)).toBe('held');
-    } finally {
-      await release(held.server);
-    }
-  });
+  ])(
+    'stops at once, naming the port and how to choose another, when a program on %s holds it (%j)',
+    async (_where, host, mode) => {
+      const held = await hold(host);
+      try {
+        const started = Date.now();
+        const result = await run({ PORT: String(held.port) }, mode.length ? mode : [dir]);
+        expect(Date.now() - started).toBeLessThan(5000);
+        expect(result.code).toBe(1);
+        expect(result.stdout).toBe('');
+        expect(result.stderr).toContain(`Port ${held.port} is already in use`);
+        expect(result.stderr).toContain(`choose another port: PORT=${held.port + 1} npm start`);
+        // The port is still the other program's.
+        expect(await firstWords(held.port)).toBe('held');
+      } finally {
+        await release(held.server);
+      }
+    },
+  );
 
-  it('serves the export on the port PORT names, with index.html for the app\'s routes', async () => {
+  it("serves the export on the port PORT names, with index.html for the app's routes", async () => {
     const port = await freePort();
     const { child, stdout } = await run({ PORT: String(port) }, [dir]);
     try {
@@ -132,7 +138,7 @@ describe('npm start\'s server', () => {
   });
 });
 
-describe('the browser journeys\' server', () => {
+describe("the browser journeys' server", () => {
   let saved;
   beforeEach(() => {
     saved = { ...process.env };

@@ -50,8 +50,7 @@ export const useHistory = persist(
     name: 'lu-history',
     storage: guardedStorage<{ entries: HistoryEntry[] }>(() => restored),
     partialize: (state) => ({ entries: state.entries }),
-    merge: (persisted, current) =>
-      isRecord(persisted) ? { ...current, entries: sanitizeEntries(persisted.entries) } : current,
+    merge: (persisted, current) => (isRecord(persisted) ? { ...current, entries: sanitizeEntries(persisted.entries) } : current),
     onRestored: () => {
       restored = true;
     },

@@ -57,8 +57,7 @@ export const usePlayers = persist(
     name: 'lu-players',
     storage: guardedStorage<{ players: Player[] }>(() => restored),
     partialize: (state) => ({ players: state.players }),
-    merge: (persisted, current) =>
-      isRecord(persisted) ? { ...current, players: sanitizePlayers(persisted.players) } : current,
+    merge: (persisted, current) => (isRecord(persisted) ? { ...current, players: sanitizePlayers(persisted.players) } : current),
     onRestored: () => {
       restored = true;
     },

@@ -4,7 +4,10 @@ import { renderInScreen } from '../../test/render';
 import { BudgetBattle } from './BudgetBattle';
 import { recorderFor } from '../../test/games';
 
-const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];
+const players = [
+  { id: 'p1', name: 'Amina' },
+  { id: 'p2', name: 'Baraka' },
+];
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => useHistory.setState({ entries: [] }));

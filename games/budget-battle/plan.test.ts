@@ -14,8 +14,18 @@ describe('PRICED_ITEMS', () => {
 describe('scorePlan', () => {
   it.each([
     ['no items', [], 2000, { total: 0, valid: true, categories: 0, points: 20 }],
-    ['four cheap categories', items('maize', 'water', 'speaker', 'bags'), 1000, { total: 300, valid: true, categories: 4, points: 47 }],
-    ['1,050 left counts whole hundreds', items('chicken', 'umbrella', 'mat', 'maize'), 2500, { total: 1450, valid: true, categories: 2, points: 30 }],
+    [
+      'four cheap categories',
+      items('maize', 'water', 'speaker', 'bags'),
+      1000,
+      { total: 300, valid: true, categories: 4, points: 47 },
+    ],
+    [
+      '1,050 left counts whole hundreds',
+      items('chicken', 'umbrella', 'mat', 'maize'),
+      2500,
+      { total: 1450, valid: true, categories: 2, points: 30 },
+    ],
     ['over budget', items('chicken', 'frisbee'), 1000, { total: 1100, valid: false, categories: 2, points: 0 }],
     ['the free speaker', items('speaker'), 0, { total: 0, valid: true, categories: 1, points: 10 }],
   ])('%s', (_label, list, budget, expected) => {

@@ -115,14 +115,7 @@ export function Categories({ players, onExit, recorder }: GameProps) {
           onPress={changeCategory}
           style={styles.footerButton}
         />
-        <Button
-          label="Exit Game"
-          variant="ghost"
-          size="sm"
-          icon="chevron-back"
-          onPress={onExit}
-          style={styles.footerButton}
-        />
+        <Button label="Exit Game" variant="ghost" size="sm" icon="chevron-back" onPress={onExit} style={styles.footerButton} />
       </View>
     </Screen>
   );

@@ -77,20 +77,12 @@ export function Charades({ players, onExit, recorder }: GameProps) {
           <Card style={[styles.actCard, styles.hiddenCard]}>
             <Ionicons name="eye-off-outline" size={40} color={colors.muted} />
             <Text style={type.heading}>Card Ready</Text>
-            <Text style={[type.caption, styles.centerText]}>
-              Only {actor.name} should see this card. Tap below when ready.
-            </Text>
+            <Text style={[type.caption, styles.centerText]}>Only {actor.name} should see this card. Tap below when ready.</Text>
           </Card>
         )}
 
         {!revealed ? (
-          <Button
-            label={`Reveal Card (only ${actor.name})`}
-            variant="secondary"
-            size="lg"
-            icon="eye-outline"
-            onPress={reveal}
-          />
+          <Button label={`Reveal Card (only ${actor.name})`} variant="secondary" size="lg" icon="eye-outline" onPress={reveal} />
         ) : seconds > 0 ? (
           <View style={styles.row}>
             <Button label="They Got It!" icon="checkmark-circle-outline" onPress={() => award(true)} style={styles.flex} />

@@ -1,13 +1,5 @@
 type ChallengeListKey =
-  | 'scavengerHunt'
-  | 'kolariOlympics'
-  | 'relay'
-  | 'humanBingo'
-  | 'photo'
-  | 'nature'
-  | 'fitness'
-  | 'tournamentGames'
-  | 'roulette';
+  'scavengerHunt' | 'kolariOlympics' | 'relay' | 'humanBingo' | 'photo' | 'nature' | 'fitness' | 'tournamentGames' | 'roulette';
 
 export const CHALLENGE_LISTS: Record<ChallengeListKey, string[]> = {
   scavengerHunt: [

@@ -32,9 +32,17 @@ const findQuestion = (list: QuizQuestion[], fragment: string): QuizQuestion => {
 
 describe('table shapes', () => {
   it('has exactly the keys of each table', () => {
-    expect(Object.keys(CHALLENGE_LISTS).sort()).toEqual(
-      ['fitness', 'humanBingo', 'kolariOlympics', 'nature', 'photo', 'relay', 'roulette', 'scavengerHunt', 'tournamentGames'],
-    );
+    expect(Object.keys(CHALLENGE_LISTS).sort()).toEqual([
+      'fitness',
+      'humanBingo',
+      'kolariOlympics',
+      'nature',
+      'photo',
+      'relay',
+      'roulette',
+      'scavengerHunt',
+      'tournamentGames',
+    ]);
     expect(Object.keys(PROMPT_LISTS).sort()).toEqual([
       'awards',
       'complimentCircle',

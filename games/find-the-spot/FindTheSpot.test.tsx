@@ -4,7 +4,10 @@ import { FindTheSpot } from './FindTheSpot';
 import { canStartHunt, huntClues, huntPoints } from './hunt';
 import { recorderFor } from '../../test/games';
 
-const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];
+const players = [
+  { id: 'p1', name: 'Amina' },
+  { id: 'p2', name: 'Baraka' },
+];
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 

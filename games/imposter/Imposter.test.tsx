@@ -188,9 +188,7 @@ describe('recent words', () => {
   it('merges a read that arrives after a round has started', async () => {
     await AsyncStorage.setItem(RECENT_WORDS_KEY, JSON.stringify(['Ugali', 'Chai']));
     let arrive: (text: string | null) => void = () => undefined;
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (arrive = resolve)));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise<string | null>((resolve) => (arrive = resolve)));
     await open(3);
     press(category);
     press('Start Round');

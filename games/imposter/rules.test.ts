@@ -71,7 +71,11 @@ describe('startRound', () => {
     const round = startRound(makePlayers(n), IMPOSTER_WORDS, { imposters });
     expect(round.imposterIds).toHaveLength(k);
     expect(new Set(round.imposterIds).size).toBe(k);
-    expect(round.revealOrder.map((p) => p.id).sort()).toEqual(makePlayers(n).map((p) => p.id).sort());
+    expect(round.revealOrder.map((p) => p.id).sort()).toEqual(
+      makePlayers(n)
+        .map((p) => p.id)
+        .sort(),
+    );
   });
 
   it('does not repeat a category word until all of it is recent, then deals any', () => {

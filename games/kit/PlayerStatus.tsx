@@ -23,7 +23,6 @@ type Props = {
   accent: 'primary' | 'secondary';
 };
 
-
 /** Every player as a pill: the one on turn lit, the eliminated ones struck through. */
 export function PlayerStatus({ title, players, eliminatedIds, currentId, accent }: Props) {
   const turnText = accent === 'primary' ? colors.primaryDark : colors.secondaryDark;

@@ -16,14 +16,42 @@ const GAMES = [
 
 /** Seconds left and the badge tone at that moment. */
 const TONES: Record<string, [number, Tone][]> = {
-  categories: [[12, 'primary'], [8, 'primary'], [7, 'warning'], [5, 'warning'], [4, 'error'], [1, 'error']],
-  'word-chain': [[15, 'primary'], [9, 'primary'], [8, 'warning'], [6, 'warning'], [5, 'error'], [1, 'error']],
+  categories: [
+    [12, 'primary'],
+    [8, 'primary'],
+    [7, 'warning'],
+    [5, 'warning'],
+    [4, 'error'],
+    [1, 'error'],
+  ],
+  'word-chain': [
+    [15, 'primary'],
+    [9, 'primary'],
+    [8, 'warning'],
+    [6, 'warning'],
+    [5, 'error'],
+    [1, 'error'],
+  ],
 };
 
 /** Seconds gone in the first turn and the badge colour then. */
 const BADGE: Record<string, [number, string][]> = {
-  categories: [[0, colors.primary], [4, colors.primary], [5, colors.warning], [7, colors.warning], [8, colors.error], [11, colors.error]],
-  'word-chain': [[0, colors.primary], [6, colors.primary], [7, colors.warning], [9, colors.warning], [10, colors.error], [14, colors.error]],
+  categories: [
+    [0, colors.primary],
+    [4, colors.primary],
+    [5, colors.warning],
+    [7, colors.warning],
+    [8, colors.error],
+    [11, colors.error],
+  ],
+  'word-chain': [
+    [0, colors.primary],
+    [6, colors.primary],
+    [7, colors.warning],
+    [9, colors.warning],
+    [10, colors.error],
+    [14, colors.error],
+  ],
 };
 
 const players = ['Amina', 'Baraka', 'Chebet'].map((name, i) => ({ id: `p${i}`, name }));

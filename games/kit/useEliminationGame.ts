@@ -2,14 +2,7 @@ import { useRef, useState } from 'react';
 import type { Player } from '../../stores/players';
 import type { Recorder } from '../types';
 import { useTurnCountdown } from './countdown';
-import {
-  eliminatePlayer,
-  getActivePlayers,
-  getCurrentPlayer,
-  getWinner,
-  isGameOver,
-  type EliminationTurns,
-} from './elimination';
+import { eliminatePlayer, getActivePlayers, getCurrentPlayer, getWinner, isGameOver, type EliminationTurns } from './elimination';
 
 type Options<S extends EliminationTurns> = {
   /** The state the screen opens on. */

@@ -4,9 +4,13 @@ import { PRICED_ITEMS } from '../budget-battle/plan';
 import { KolariDraft } from './KolariDraft';
 import { recorderFor } from '../../test/games';
 
-const players = [{ id: 'p1', name: 'Amina' }, { id: 'p2', name: 'Baraka' }];
+const players = [
+  { id: 'p1', name: 'Amina' },
+  { id: 'p2', name: 'Baraka' },
+];
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const rows = () => PRICED_ITEMS.filter((item) => screen.queryByRole('button', { name: new RegExp(`^${item.name.replace(/[()]/g, '.')},`) }));
+const rows = () =>
+  PRICED_ITEMS.filter((item) => screen.queryByRole('button', { name: new RegExp(`^${item.name.replace(/[()]/g, '.')},`) }));
 
 describe('KolariDraft', () => {
   it('runs a snake draft of four picks over ten items, skips included', () => {

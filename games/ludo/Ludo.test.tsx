@@ -48,7 +48,10 @@ describe('Ludo menu', () => {
     for (let i = 0; i < 20 && screen.queryByText("Amina's turn (you)"); i++) {
       const roll = screen.queryByRole('button', { name: 'Roll corner dice' });
       if (roll) fireEvent.press(roll);
-      else fireEvent.press(screen.getAllByRole('button', { name: /^Amina token / }).find((t) => !t.props.accessibilityState?.disabled)!);
+      else
+        fireEvent.press(
+          screen.getAllByRole('button', { name: /^Amina token / }).find((t) => !t.props.accessibilityState?.disabled)!,
+        );
       act(() => jest.advanceTimersByTime(1));
     }
     expect(screen.getByText('Waiting for Bot Zawadi to roll their dice...')).toBeTruthy();
@@ -91,13 +94,9 @@ describe('Ludo menu', () => {
   it('passes and plays with the first four players, keeping Super Powers across games', () => {
     open(['Amina', 'Baraka', 'Chebet', 'Dalmas', 'Eshe']);
     press(/^Super Powers/);
-    expect(screen.getAllByText(/^(Lightning Strike|Rocket Leap|Demotion|Shield|Deep Freeze)$/).map((t) => t.props.children)).toEqual([
-      'Lightning Strike',
-      'Rocket Leap',
-      'Demotion',
-      'Shield',
-      'Deep Freeze',
-    ]);
+    expect(
+      screen.getAllByText(/^(Lightning Strike|Rocket Leap|Demotion|Shield|Deep Freeze)$/).map((t) => t.props.children),
+    ).toEqual(['Lightning Strike', 'Rocket Leap', 'Demotion', 'Shield', 'Deep Freeze']);
     press('One phone: pass and play');
     expect(screen.getByText("Amina's turn")).toBeTruthy();
     expect(screen.getByText('Power cards')).toBeTruthy();

@@ -62,7 +62,14 @@ export function Ludo({ players, onExit, recorder }: GameProps) {
     recorder.newRound();
   };
 
-  const startLocal = () => begin(startLocalGame(variant, players.map((p) => p.name)), 'local');
+  const startLocal = () =>
+    begin(
+      startLocalGame(
+        variant,
+        players.map((p) => p.name),
+      ),
+      'local',
+    );
   const startBots = (k: number) => begin(startBotGame(variant, ownName, k), 'bots');
 
   const startNearby = async (role: 'host' | 'join') => {

@@ -74,10 +74,13 @@ describe('attempts to host or join', () => {
 
   it.each([
     ['leaving Ludo', (ui: Screen) => ui.unmount()],
-    ['a newer attempt after "Leave game"', (ui: Screen) => {
-      fireEvent.press(ui.getByRole('button', { name: '1 bot' }));
-      fireEvent.press(ui.getByRole('button', { name: 'Cancel' }));
-    }],
+    [
+      'a newer attempt after "Leave game"',
+      (ui: Screen) => {
+        fireEvent.press(ui.getByRole('button', { name: '1 bot' }));
+        fireEvent.press(ui.getByRole('button', { name: 'Cancel' }));
+      },
+    ],
   ])('closes an endpoint that arrives after %s', async (_what, leave) => {
     const { transport, waiting } = manualTransport();
     registerNearbyTransport(transport);
@@ -154,7 +157,9 @@ describe('a game across two phones', () => {
         fireEvent.press(roll);
         return true;
       }
-      const token = side.queryAllByRole('button', { name: new RegExp(`^${name} token `) }).find((t) => !t.props.accessibilityState?.disabled);
+      const token = side
+        .queryAllByRole('button', { name: new RegExp(`^${name} token `) })
+        .find((t) => !t.props.accessibilityState?.disabled);
       if (!token) return false;
       fireEvent.press(token);
       return true;
@@ -190,7 +195,18 @@ describe('a guest and a host it cannot trust', () => {
       act(() => jest.advanceTimersByTime(1));
     };
     const names = ['Amina', 'Baraka', 'Chebet'];
-    const playing: LudoState = { ...initLudo(names), tokens: [[56, 56, 56, 56], [-1, 13, -1, -1], [-1, 6, -1, -1]], winners: [0], turn: 1, lastRoll: 4, rollId: 40 };
+    const playing: LudoState = {
+      ...initLudo(names),
+      tokens: [
+        [56, 56, 56, 56],
+        [-1, 13, -1, -1],
+        [-1, 6, -1, -1],
+      ],
+      winners: [0],
+      turn: 1,
+      lastRoll: 4,
+      rollId: 40,
+    };
     send(encodeMessage({ t: 'welcome', seat: 1 }));
     send(encodeMessage({ t: 'lobby', names }));
     send(encodeMessage({ t: 'state', state: playing }));
@@ -198,9 +214,25 @@ describe('a guest and a host it cannot trust', () => {
 
     const done = { ...playing, phase: 'done', log: 'Amina wins!' };
     const lies = [
-      { ...done, tokens: [[-1, 13, -1, -1], [0, -1, 0, 10], [-1, 6, -1, -1]], winners: [0, 1, 2] },
+      {
+        ...done,
+        tokens: [
+          [-1, 13, -1, -1],
+          [0, -1, 0, 10],
+          [-1, 6, -1, -1],
+        ],
+        winners: [0, 1, 2],
+      },
       { ...done, winners: [0, 1, 2] },
-      { ...done, tokens: [[56, 56, 56, 56], [56, 56, 56, 56], [-1, 6, -1, -1]], winners: [0, 2, 1] },
+      {
+        ...done,
+        tokens: [
+          [56, 56, 56, 56],
+          [56, 56, 56, 56],
+          [-1, 6, -1, -1],
+        ],
+        winners: [0, 2, 1],
+      },
     ];
     for (const state of lies) send(JSON.stringify({ t: 'state', state }));
     act(() => jest.advanceTimersByTime(2000));
@@ -209,7 +241,20 @@ describe('a guest and a host it cannot trust', () => {
     expect(useHistory.getState().entries).toEqual([]);
 
     // The same guest believes a finish the rules allow, and records it once.
-    send(JSON.stringify({ t: 'state', state: { ...done, tokens: [[56, 56, 56, 56], [56, 56, 56, 56], [-1, 6, -1, -1]], winners: [0, 1, 2] } }));
+    send(
+      JSON.stringify({
+        t: 'state',
+        state: {
+          ...done,
+          tokens: [
+            [56, 56, 56, 56],
+            [56, 56, 56, 56],
+            [-1, 6, -1, -1],
+          ],
+          winners: [0, 1, 2],
+        },
+      }),
+    );
     expect(ui.getByText('Amina wins!', { exact: true })).toBeTruthy();
     expect(useHistory.getState().entries.map((e) => e.summary)).toEqual(['Amina won']);
   });

@@ -59,10 +59,7 @@ export function Mafia({ players, onExit }: GameProps) {
         <Text style={type.heading}>{current.title}</Text>
         <Text style={type.body}>{current.text}</Text>
       </Card>
-      <Button
-        label={lastStep ? 'Start next night' : 'Next step'}
-        onPress={() => setStep((step + 1) % NARRATOR_STEPS.length)}
-      />
+      <Button label={lastStep ? 'Start next night' : 'Next step'} onPress={() => setStep((step + 1) % NARRATOR_STEPS.length)} />
       <Button label="Reveal all roles (game over)" variant="secondary" onPress={() => setPhase('roles')} />
       <Button label="Exit" variant="ghost" onPress={onExit} />
     </Screen>

@@ -25,7 +25,11 @@ describe('assignRoles', () => {
   it('hands out exactly the counted roles, one per player, whatever the source', () => {
     for (let n = 4; n <= 12; n++) {
       const dealt = assignRoles(roster(n), seeded(n, 'parkMiller'));
-      expect(Object.keys(dealt).sort()).toEqual(roster(n).map((p) => p.id).sort());
+      expect(Object.keys(dealt).sort()).toEqual(
+        roster(n)
+          .map((p) => p.id)
+          .sort(),
+      );
       const tally: Record<RoleName, number> = { Mafia: 0, Doctor: 0, Detective: 0, Villager: 0 };
       for (const role of Object.values(dealt)) tally[role]++;
       expect(tally).toEqual(roleCounts(n));
@@ -33,7 +37,11 @@ describe('assignRoles', () => {
   });
 
   it.each([
-    ['just below 1', always(1 - Number.EPSILON), ['Mafia', 'Mafia', 'Doctor', 'Detective', 'Villager', 'Villager', 'Villager', 'Villager']],
+    [
+      'just below 1',
+      always(1 - Number.EPSILON),
+      ['Mafia', 'Mafia', 'Doctor', 'Detective', 'Villager', 'Villager', 'Villager', 'Villager'],
+    ],
     ['0', always(0), ['Doctor', 'Villager', 'Villager', 'Villager', 'Mafia']],
   ])('with a source always giving %s', (_label, random, expected) => {
     const players = roster(expected.length);

@@ -50,9 +50,11 @@ export function createCardGame(config: CardGameConfig): ComponentType<GameProps>
         <View style={[styles.card, { borderColor: accent }]}>
           <Text style={styles.number}>Card {state.number}</Text>
           <Text style={styles.text}>{state.card?.text ?? ''}</Text>
-          {answer && state.shown ? <Text testID="card-answer" style={[styles.answer, { color: accent }]}>
+          {answer && state.shown ? (
+            <Text testID="card-answer" style={[styles.answer, { color: accent }]}>
               {answer}
-            </Text> : null}
+            </Text>
+          ) : null}
         </View>
         {answer && !state.shown ? (
           <Button label="Show answer" variant="secondary" onPress={() => setState((s) => ({ ...s, shown: true }))} />

@@ -84,8 +84,22 @@ describe('challenge game', () => {
   });
 
   it.each([
-    ['two leaders in roster order', [['Find a red leaf', 'Chebet'], ['Find a smooth stone', 'Amina']], 'Amina & Chebet led with 1'],
-    ['one leader', [['Find a red leaf', 'Baraka'], ['Find a feather', 'Baraka']], 'Baraka led with 2'],
+    [
+      'two leaders in roster order',
+      [
+        ['Find a red leaf', 'Chebet'],
+        ['Find a smooth stone', 'Amina'],
+      ],
+      'Amina & Chebet led with 1',
+    ],
+    [
+      'one leader',
+      [
+        ['Find a red leaf', 'Baraka'],
+        ['Find a feather', 'Baraka'],
+      ],
+      'Baraka led with 2',
+    ],
     ['no credit at all', [], 'Amina & Baraka & Chebet led with 0'],
   ])('saves %s, then exits', (_, credits, summary) => {
     const onExit = jest.fn();

@@ -13,7 +13,12 @@ const players = [
 ];
 // Every question is answered right by "Right" and wrong by "Wrong", so the asking order does not matter.
 const questions = (n: number): QuizQuestion[] =>
-  Array.from({ length: n }, (_, i) => ({ q: `Question text ${i + 1}`, options: ['Right', 'Wrong', 'Other', 'Else'], answer: 0, category: 'Kenya' }));
+  Array.from({ length: n }, (_, i) => ({
+    q: `Question text ${i + 1}`,
+    options: ['Right', 'Wrong', 'Other', 'Else'],
+    answer: 0,
+    category: 'Kenya',
+  }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const option = (name: string) => screen.getByRole('button', { name });

@@ -75,13 +75,7 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
         <View style={styles.options}>
           {question.options.map((option, i) => {
             const fill =
-              state.choice === null
-                ? null
-                : i === question.answer
-                  ? colors.success
-                  : i === state.choice
-                    ? colors.error
-                    : null;
+              state.choice === null ? null : i === question.answer ? colors.success : i === state.choice ? colors.error : null;
             return (
               <Selectable
                 key={i}

@@ -22,7 +22,12 @@ describe('tournament game', () => {
     // Just under 1 keeps the roster order: Amina gets the bye, Baraka meets Chebet.
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     const onExit = jest.fn();
-    const Game = createTournamentGame({ id: 'rps-tournament', title: 'RPS Tournament', intro: 'Best of three.', games: ['Rock-Paper-Scissors, best of three'] });
+    const Game = createTournamentGame({
+      id: 'rps-tournament',
+      title: 'RPS Tournament',
+      intro: 'Best of three.',
+      games: ['Rock-Paper-Scissors, best of three'],
+    });
     render(<Game players={players} onExit={onExit} recorder={recorderFor('rps-tournament')} />);
     expect(screen.getByText('3 players. Byes are added automatically.')).toBeTruthy();
     press('Draw the bracket');
@@ -39,13 +44,22 @@ describe('tournament game', () => {
     press('Save result and exit');
     press('Save result and exit');
     expect(entries()).toHaveLength(1);
-    expect(entries()[0]).toMatchObject({ gameId: 'rps-tournament', gameTitle: 'RPS Tournament', summary: 'Chebet won the tournament' });
+    expect(entries()[0]).toMatchObject({
+      gameId: 'rps-tournament',
+      gameTitle: 'RPS Tournament',
+      summary: 'Chebet won the tournament',
+    });
     expect(onExit).toHaveBeenCalledTimes(1);
   });
 
   it('draws its buttons in their plain sizes, without glyphs', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
-    const Game = createTournamentGame({ id: 'rps-tournament', title: 'RPS Tournament', intro: 'Best of three.', games: ['Duel'] });
+    const Game = createTournamentGame({
+      id: 'rps-tournament',
+      title: 'RPS Tournament',
+      intro: 'Best of three.',
+      games: ['Duel'],
+    });
     render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('rps-tournament')} />);
     expect(buttonLooks()).toEqual({
       'Draw the bracket': { variant: 'secondary', size: 'md', icon: null },

@@ -47,17 +47,14 @@ export function createWordGame(config: WordGameConfig): ComponentType<GameProps>
       const shown = Math.max(0, countdown.seconds);
       return (
         <Screen scroll>
-          <Text
-            aria-live="polite"
-            style={[styles.clock, { color: shown <= 10 ? colors.error : colors.primary }]}
-          >
+          <Text aria-live="polite" style={[styles.clock, { color: shown <= 10 ? colors.error : colors.primary }]}>
             {shown}
           </Text>
           <View style={[styles.wordBox, { borderColor: accent }]}>
             <Text style={styles.word}>{state.word ?? ''}</Text>
           </View>
           <Text style={[type.caption, styles.center]}>
-            Got it: {state.got}   Skipped: {state.skipped}
+            Got it: {state.got} Skipped: {state.skipped}
           </Text>
           <Button label="Got it" onPress={() => dispatch({ type: 'got' })} />
           <Button label="Skip" variant="ghost" onPress={() => dispatch({ type: 'skip' })} />

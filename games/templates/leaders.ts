@@ -4,5 +4,11 @@ export type Tally = { name: string; score: number };
 export function leaders(tallies: readonly Tally[]): { names: string; max: number } {
   if (tallies.length === 0) return { names: '', max: 0 };
   const max = Math.max(...tallies.map((t) => t.score));
-  return { names: tallies.filter((t) => t.score === max).map((t) => t.name).join(' & '), max };
+  return {
+    names: tallies
+      .filter((t) => t.score === max)
+      .map((t) => t.name)
+      .join(' & '),
+    max,
+  };
 }

@@ -67,8 +67,21 @@ export function TruthOrDare({ players, onExit }: GameProps) {
           <Ionicons name="flame-outline" size={44} color={colors.secondary} />
           <Text style={type.title}>Truth or Dare</Text>
           <Text style={type.caption}>Choose your path for this round</Text>
-          <Button label="Pick Truth" size="lg" icon="shield-checkmark-outline" onPress={() => choose('truth')} style={styles.wide} />
-          <Button label="Take the Dare" variant="secondary" size="lg" icon="flame-outline" onPress={() => choose('dare')} style={styles.wide} />
+          <Button
+            label="Pick Truth"
+            size="lg"
+            icon="shield-checkmark-outline"
+            onPress={() => choose('truth')}
+            style={styles.wide}
+          />
+          <Button
+            label="Take the Dare"
+            variant="secondary"
+            size="lg"
+            icon="flame-outline"
+            onPress={() => choose('dare')}
+            style={styles.wide}
+          />
         </View>
       )}
 

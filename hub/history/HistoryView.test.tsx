@@ -3,7 +3,13 @@ import { useHistory, type HistoryEntry } from '../../stores/history';
 import { HistoryView } from './HistoryView';
 
 const AT = new Date(2025, 2, 14, 21, 30).getTime();
-const entry = (i: number, at = AT): HistoryEntry => ({ id: `e${i}`, gameId: 'trivia', gameTitle: `Game ${i}`, summary: `Result ${i}`, at });
+const entry = (i: number, at = AT): HistoryEntry => ({
+  id: `e${i}`,
+  gameId: 'trivia',
+  gameTitle: `Game ${i}`,
+  summary: `Result ${i}`,
+  at,
+});
 
 beforeEach(() => {
   act(() => {

@@ -43,9 +43,7 @@ export function HistoryView() {
           />
         }
       />
-      {entries.length > 0 ? (
-        <Button label="Clear Match History" variant="outline" icon="trash-outline" onPress={clear} />
-      ) : null}
+      {entries.length > 0 ? <Button label="Clear Match History" variant="outline" icon="trash-outline" onPress={clear} /> : null}
     </View>
   );
 }

@@ -1,16 +1,6 @@
 import { router } from 'expo-router';
 import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { Chip, Ionicons, type IonName } from '../../components';
 import { fieldFocusStyles, useFieldFocus } from '../../components/focus';
 import { HitSlop, MIN_TARGET } from '../../components/HitSlop';
@@ -93,9 +83,7 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
   let room = complete ? Infinity : FIRST_CARDS;
   const slot = (game: GameDescriptor, hidden: boolean) => {
     if (!complete && (hidden || room-- <= 0)) return;
-    items.push(
-      <CardSlot key={game.id} game={game} hidden={hidden} playerCount={playerCount} onPress={opener(game)} />,
-    );
+    items.push(<CardSlot key={game.id} game={game} hidden={hidden} playerCount={playerCount} onPress={opener(game)} />);
   };
   if (view.mode === 'sections') {
     for (const { section, games } of SECTION_GAMES) {
@@ -156,12 +144,7 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
         </Pressable>
       </View>
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.rowScroll}
-        contentContainerStyle={styles.row}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rowScroll} contentContainerStyle={styles.row}>
         <Text style={styles.vibe}>VIBE</Text>
         {MOOD_OPTIONS.map((option) => (
           <MoodChip
@@ -175,12 +158,7 @@ export function GameLibrary({ playerCount, category, mood, search, onCategory, o
         ))}
       </ScrollView>
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.rowScroll}
-        contentContainerStyle={styles.row}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rowScroll} contentContainerStyle={styles.row}>
         <CategoryTab
           id="all"
           label={`All (${COUNTS.all})`}
@@ -345,7 +323,14 @@ const styles = StyleSheet.create({
   sectionSubtitle: { fontSize: 12, lineHeight: 16, color: colors.muted, fontWeight: '500', marginTop: 1 },
   resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   resultText: { fontSize: 14, fontWeight: '700', color: colors.muted },
-  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: MIN_TARGET, minWidth: MIN_TARGET },
+  reset: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+  },
   resetText: { fontSize: 14, fontWeight: '800', color: colors.primary },
   empty: { gap: 8 },
   emptyTitle: { fontSize: 17, textAlign: 'center' },

@@ -56,7 +56,9 @@ describe('libraryView', () => {
   it('does not search ids or moods', () => {
     const v = view({ search: 'romantic' });
     if (v.mode !== 'list') throw new Error('expected list');
-    expect(v.games.every((g) => g.title.toLowerCase().includes('romantic') || g.tagline.toLowerCase().includes('romantic'))).toBe(true);
+    expect(v.games.every((g) => g.title.toLowerCase().includes('romantic') || g.tagline.toLowerCase().includes('romantic'))).toBe(
+      true,
+    );
     const w = view({ search: 'four-in' });
     expect(w.mode === 'list' && w.games).toEqual([]);
   });

@@ -4,9 +4,7 @@ import { LIBRARY_SECTIONS, type LibraryFilter, type LibrarySection } from './sec
 
 export type ShownSection = { section: LibrarySection; games: GameDescriptor[] };
 
-export type LibraryView =
-  | { mode: 'sections'; sections: ShownSection[] }
-  | { mode: 'list'; games: GameDescriptor[] };
+export type LibraryView = { mode: 'sections'; sections: ShownSection[] } | { mode: 'list'; games: GameDescriptor[] };
 
 export function matchesMood(game: GameDescriptor, mood: Mood | null): boolean {
   return mood === null || game.moods.includes(mood);
@@ -75,9 +73,7 @@ export function randomGame(
   mood: Mood | null,
   random: Random = uniform,
 ): GameDescriptor | undefined {
-  const candidates = games.filter(
-    (g) => g.minPlayers <= playerCount && playerCount <= g.maxPlayers && matchesMood(g, mood),
-  );
+  const candidates = games.filter((g) => g.minPlayers <= playerCount && playerCount <= g.maxPlayers && matchesMood(g, mood));
   return candidates.length > 0 ? pick(candidates, random) : pick(games, random);
 }
 

@@ -39,16 +39,7 @@ describe('start', () => {
 });
 
 describe('movesFrom', () => {
-  const s = position([
-    '........',
-    '........',
-    '...r....',
-    '..b.....',
-    '........',
-    '...R....',
-    '..b.....',
-    '........',
-  ]);
+  const s = position(['........', '........', '...r....', '..b.....', '........', '...R....', '..b.....', '........']);
 
   it('gives nothing for an empty square', () => {
     expect(movesFrom(s.board, { row: 0, col: 0 })).toEqual({ jumps: [], steps: [] });
@@ -65,16 +56,7 @@ describe('movesFrom', () => {
 });
 
 describe('legalMoves and applyMove', () => {
-  const jumpDue = position([
-    '........',
-    '........',
-    '........',
-    '........',
-    '...b....',
-    '..r.....',
-    '......r.',
-    '........',
-  ]);
+  const jumpDue = position(['........', '........', '........', '........', '...b....', '..r.....', '......r.', '........']);
 
   it('makes capture compulsory anywhere on the board', () => {
     expect(ends(legalMoves(jumpDue))).toEqual(['52>34']);
@@ -90,16 +72,7 @@ describe('legalMoves and applyMove', () => {
   });
 
   it('keeps a piece jumping while it can, and only that piece may move', () => {
-    const s = position([
-      '........',
-      '........',
-      '...b.b..',
-      '........',
-      '.b.b....',
-      'r.......',
-      '.......r',
-      '........',
-    ]);
+    const s = position(['........', '........', '...b.b..', '........', '.b.b....', 'r.......', '.......r', '........']);
     const first = applyMove(s, mv(5, 0, 3, 2));
     expect(first.turn).toBe('r');
     expect(first.chain).toEqual({ row: 3, col: 2 });
@@ -113,16 +86,7 @@ describe('legalMoves and applyMove', () => {
   });
 
   it('crowns a man on the far row and ends the turn even if the king could jump again', () => {
-    const s = position([
-      '........',
-      '..b.b...',
-      '.r......',
-      '........',
-      '........',
-      '........',
-      '........',
-      'b.......',
-    ]);
+    const s = position(['........', '..b.b...', '.r......', '........', '........', '........', '........', 'b.......']);
     const next = applyMove(s, mv(2, 1, 0, 3));
     expect(next.board[0][3]).toBe('R');
     expect(next.turn).toBe('b');
@@ -135,14 +99,8 @@ describe('legalMoves and applyMove', () => {
   });
 
   it.each([
-    [
-      'no piece left',
-      ['........', '........', '........', '........', '.b......', 'r.......', '........', 'r.......'],
-    ],
-    [
-      'every piece blocked',
-      ['........', '........', '........', '........', '........', 'r.r.....', '.b......', 'r.r.....'],
-    ],
+    ['no piece left', ['........', '........', '........', '........', '.b......', 'r.......', '........', 'r.......']],
+    ['every piece blocked', ['........', '........', '........', '........', '........', 'r.r.....', '.b......', 'r.r.....']],
   ])('makes the mover the winner when the other side has %s', (_, lines) => {
     const s = position(lines, 'r');
     const move = legalMoves(s)[0];

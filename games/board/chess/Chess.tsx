@@ -6,7 +6,17 @@ import { pressedState } from '../../../components/pressedState';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { SQUARE_DARK, SQUARE_LIGHT, useBoardWidth } from '../shared';
-import { PIECE_GLYPHS, headingOf, isOver, pieceCode, resultSummary, squareName, tapBoard, targetsOf, type ChessNames } from './rules';
+import {
+  PIECE_GLYPHS,
+  headingOf,
+  isOver,
+  pieceCode,
+  resultSummary,
+  squareName,
+  tapBoard,
+  targetsOf,
+  type ChessNames,
+} from './rules';
 
 const FRAME = 3;
 // White's pieces are a white body over a dark outline glyph; black's are the dark glyph alone.

@@ -60,7 +60,12 @@ describe('heading and result', () => {
   it.each([
     ['the start', 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1', "Ann's turn", null],
     ['check', '4k3/8/8/8/8/8/8/K3R3 b - - 0 1', "Ben's turn (check!)", null],
-    ['checkmate by black', 'rnb1kbnr/pppp1ppp/8/4p3/6Pq/5P2/PPPPP2P/RNBQKBNR w KQkq - 1 3', 'Checkmate. Ben wins!', 'Ben won by checkmate'],
+    [
+      'checkmate by black',
+      'rnb1kbnr/pppp1ppp/8/4p3/6Pq/5P2/PPPPP2P/RNBQKBNR w KQkq - 1 3',
+      'Checkmate. Ben wins!',
+      'Ben won by checkmate',
+    ],
     ['stalemate', '7k/5Q2/6K1/8/8/8/8/8 b - - 0 1', 'Draw', 'Draw'],
     ['bare kings', '7k/8/8/8/8/8/8/K7 w - - 0 1', 'Draw', 'Draw'],
     ['the fifty-move rule', '7k/8/8/8/8/8/R7/K7 w - - 100 80', 'Draw', 'Draw'],

@@ -16,7 +16,12 @@ const h = (r: number, c: number): EdgeRef => ({ kind: 'h', r, c });
 const v = (r: number, c: number): EdgeRef => ({ kind: 'v', r, c });
 const scoreLine = (a: number, b: number) => `Amina: ${a}   Baraka: ${b}. Complete a box to go again.`;
 
-function open(players = [{ id: 'a', name: 'Amina' }, { id: 'b', name: 'Baraka' }]) {
+function open(
+  players = [
+    { id: 'a', name: 'Amina' },
+    { id: 'b', name: 'Baraka' },
+  ],
+) {
   const onExit = jest.fn();
   renderBoard(<DotsAndBoxes players={players} onExit={onExit} recorder={recorderFor('dots-and-boxes')} />);
   return onExit;

@@ -39,11 +39,56 @@ describe('grid', () => {
 
 describe('findWinner', () => {
   it.each([
-    ['across', grid('.1111..'), [[5, 1], [5, 2], [5, 3], [5, 4]]],
-    ['down', grid('2......', '2......', '2......', '2......'), [[2, 0], [3, 0], [4, 0], [5, 0]]],
-    ['down-right', grid('1......', '21.....', '221....', '2221...'), [[2, 0], [3, 1], [4, 2], [5, 3]]],
-    ['down-left', grid('...1...', '..12...', '.122...', '1222...'), [[2, 3], [3, 2], [4, 1], [5, 0]]],
-    ['a run of five from its first cell', grid('1111122'), [[5, 0], [5, 1], [5, 2], [5, 3]]],
+    [
+      'across',
+      grid('.1111..'),
+      [
+        [5, 1],
+        [5, 2],
+        [5, 3],
+        [5, 4],
+      ],
+    ],
+    [
+      'down',
+      grid('2......', '2......', '2......', '2......'),
+      [
+        [2, 0],
+        [3, 0],
+        [4, 0],
+        [5, 0],
+      ],
+    ],
+    [
+      'down-right',
+      grid('1......', '21.....', '221....', '2221...'),
+      [
+        [2, 0],
+        [3, 1],
+        [4, 2],
+        [5, 3],
+      ],
+    ],
+    [
+      'down-left',
+      grid('...1...', '..12...', '.122...', '1222...'),
+      [
+        [2, 3],
+        [3, 2],
+        [4, 1],
+        [5, 0],
+      ],
+    ],
+    [
+      'a run of five from its first cell',
+      grid('1111122'),
+      [
+        [5, 0],
+        [5, 1],
+        [5, 2],
+        [5, 3],
+      ],
+    ],
   ])('finds a line %s', (_, g, cells) => {
     expect(findWinner(g)?.cells).toEqual(cells);
   });
@@ -51,7 +96,15 @@ describe('findWinner', () => {
   it('reports the line met first in the scan when one drop makes two', () => {
     // The disc at (5,3) completes a row and a column; the column starts higher up.
     const g = grid('...1...', '...1...', '...1...', '1111...');
-    expect(findWinner(g)).toEqual({ disc: 1, cells: [[2, 3], [3, 3], [4, 3], [5, 3]] });
+    expect(findWinner(g)).toEqual({
+      disc: 1,
+      cells: [
+        [2, 3],
+        [3, 3],
+        [4, 3],
+        [5, 3],
+      ],
+    });
   });
 
   it('finds nothing in a drawn full grid', () => {
@@ -132,7 +185,9 @@ describe('cpuMove hard on reachable positions', () => {
     if (win !== undefined) return win;
     const block = open.find((c) => wins(g, c, opponent));
     if (block !== undefined) return block;
-    const safe = open.filter((c) => !validCols(dropDisc(g, c, disc)!.grid).some((r) => wins(dropDisc(g, c, disc)!.grid, r, opponent)));
+    const safe = open.filter(
+      (c) => !validCols(dropDisc(g, c, disc)!.grid).some((r) => wins(dropDisc(g, c, disc)!.grid, r, opponent)),
+    );
     const candidates = safe.length > 0 ? safe : open;
     return [3, 2, 4, 1, 5, 0, 6].find((c) => candidates.includes(c))!;
   }

@@ -97,7 +97,9 @@ describe('two players', () => {
     }
     const entries = useHistory.getState().entries;
     expect(entries).toHaveLength(1);
-    const [a, b] = stores().map((s) => Number(/(\d+)/.exec(s)![1])).reverse();
+    const [a, b] = stores()
+      .map((s) => Number(/(\d+)/.exec(s)![1]))
+      .reverse();
     expect(a + b).toBe(48);
     const expected = a === b ? 'Draw' : `${a > b ? 'Amina' : 'Baraka'} won ${a}-${b}`;
     expect(entries[0]).toMatchObject({ gameId: 'mancala', gameTitle: 'Mancala', summary: expected });

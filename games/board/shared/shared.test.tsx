@@ -21,7 +21,9 @@ describe('MatchModeScreen', () => {
     [2, false],
   ])('with %p players the two-player button disabled is %p', (count, disabled) => {
     const onChoose = jest.fn();
-    renderBoard(<MatchModeScreen glyph="grid-outline" title="T" caption="C" playerCount={count} onChoose={onChoose} onExit={() => {}} />);
+    renderBoard(
+      <MatchModeScreen glyph="grid-outline" title="T" caption="C" playerCount={count} onChoose={onChoose} onExit={() => {}} />,
+    );
     const pvp = screen.getByRole('button', { name: 'Two Players (Pass & Play)' });
     expect(pvp.props.accessibilityState.disabled).toBe(disabled);
     fireEvent.press(pvp);

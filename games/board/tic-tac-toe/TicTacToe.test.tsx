@@ -88,7 +88,7 @@ describe('TicTacToe screen', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('after a two-player round won by O, lets the hard computer open and keeps O\'s count', () => {
+  it("after a two-player round won by O, lets the hard computer open and keeps O's count", () => {
     renderBoard(<TicTacToe players={TWO} onExit={() => {}} recorder={recorderFor('tic-tac-toe')} />);
     press('Two Players (Pass & Play)');
     tapSquares(1, 5, 2, 3, 9, 7); // O: 5, 3, 7 -> diagonal 2-4-6

@@ -5,17 +5,7 @@ import { colors, radius, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import type { MatchMode } from '../matchMode';
 import { MatchModeScreen, useBoardWidth, useComputerTurn } from '../shared';
-import {
-  cpuMove,
-  emptyBoard,
-  isDraw,
-  other,
-  playMove,
-  winnerOf,
-  type Board,
-  type Mark,
-  type TicTacToeTally,
-} from './rules';
+import { cpuMove, emptyBoard, isDraw, other, playMove, winnerOf, type Board, type Mark, type TicTacToeTally } from './rules';
 
 const CPU_DELAY_MS = 450;
 const MARK_COLOR: Record<Mark, string> = { X: colors.primary, O: colors.secondary };

@@ -100,9 +100,10 @@ describe('hard computer', () => {
     };
     // Only positions after a few marks: the plain search of the emptier ones is slow.
     for (const first of ['X', 'O'] as const) {
-      for (const a of [0, 1, 4]) for (const c of availableMoves(playMove(emptyBoard(), a, first))) {
-        visit(playMove(playMove(emptyBoard(), a, first), c, other(first)), first);
-      }
+      for (const a of [0, 1, 4])
+        for (const c of availableMoves(playMove(emptyBoard(), a, first))) {
+          visit(playMove(playMove(emptyBoard(), a, first), c, other(first)), first);
+        }
     }
     expect(seen.size).toBeGreaterThan(1000);
   });

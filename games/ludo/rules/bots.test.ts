@@ -38,41 +38,95 @@ describe('botDecision', () => {
   });
 
   it('moves in phase "move"', () => {
-    expect(botDecision(moving(6, [[Y, 10, Y, Y], [Y, Y, Y, Y]]), 0, script(0, 0, 0, 0))).toMatchObject({ type: 'move' });
+    expect(
+      botDecision(
+        moving(6, [
+          [Y, 10, Y, Y],
+          [Y, Y, Y, Y],
+        ]),
+        0,
+        script(0, 0, 0, 0),
+      ),
+    ).toMatchObject({ type: 'move' });
   });
 
   it.each([
     [0.69, { type: 'power', power: 'demote', target: 1 }],
     [0.7, { type: 'roll' }],
   ])('with Demotion and Rocket Leap, a draw of %f gives %j', (r, action) => {
-    const s = superGame([['leap', 'demote'], []], [[Y, Y, Y, Y], [20, Y, Y, Y]]);
+    const s = superGame(
+      [['leap', 'demote'], []],
+      [
+        [Y, Y, Y, Y],
+        [20, Y, Y, Y],
+      ],
+    );
     expect(botDecision(s, 0, script(r))).toEqual(action);
   });
 });
 
 describe('botPower', () => {
   it('passes over a targeted card without targets', () => {
-    const s = superGame([['demote', 'shield'], []], [[Y, Y, Y, Y], [Y, Y, Y, Y]]);
+    const s = superGame(
+      [['demote', 'shield'], []],
+      [
+        [Y, Y, Y, Y],
+        [Y, Y, Y, Y],
+      ],
+    );
     expect(botPower(s, 0, script())).toEqual({ type: 'power', power: 'shield' });
   });
 
   it('prefers freeze over leap and shield', () => {
-    const s = superGame([['shield', 'leap', 'freeze'], []], [[Y, Y, Y, Y], [Y, Y, Y, Y]]);
+    const s = superGame(
+      [['shield', 'leap', 'freeze'], []],
+      [
+        [Y, Y, Y, Y],
+        [Y, Y, Y, Y],
+      ],
+    );
     expect(botPower(s, 0, script())).toEqual({ type: 'power', power: 'freeze', target: 1 });
   });
 
   it('none when nothing is usable', () => {
-    expect(botPower(superGame([['demote'], []], [[Y, Y, Y, Y], [Y, Y, Y, Y]]), 0, script())).toBeNull();
+    expect(
+      botPower(
+        superGame(
+          [['demote'], []],
+          [
+            [Y, Y, Y, Y],
+            [Y, Y, Y, Y],
+          ],
+        ),
+        0,
+        script(),
+      ),
+    ).toBeNull();
   });
 
   it('aims at the rival with the most tokens home', () => {
-    const s = superGame([['freeze'], [], [], []], [[Y, Y, Y, Y], [H, Y, Y, Y], [H, H, Y, Y], [H, 3, Y, Y]]);
+    const s = superGame(
+      [['freeze'], [], [], []],
+      [
+        [Y, Y, Y, Y],
+        [H, Y, Y, Y],
+        [H, H, Y, Y],
+        [H, 3, Y, Y],
+      ],
+    );
     const action = botPower(s, 0, () => 0.3);
     expect(action).toEqual({ type: 'power', power: 'freeze', target: 2 });
   });
 
   it('settles ties with fresh draws', () => {
-    const s = superGame([['freeze'], [], []], [[Y, Y, Y, Y], [H, Y, Y, Y], [H, Y, Y, Y]]);
+    const s = superGame(
+      [['freeze'], [], []],
+      [
+        [Y, Y, Y, Y],
+        [H, Y, Y, Y],
+        [H, Y, Y, Y],
+      ],
+    );
     const targets = [0.1, 0.9].map((r) => {
       const action = botPower(s, 0, () => r);
       return action?.type === 'power' ? action.target : undefined;
@@ -93,7 +147,10 @@ describe('chooseBotMove', () => {
   });
 
   it('draws one fraction per legal token, and the fraction settles equal scores', () => {
-    const s = moving(6, [[Y, Y, Y, Y], [Y, Y, Y, Y]]);
+    const s = moving(6, [
+      [Y, Y, Y, Y],
+      [Y, Y, Y, Y],
+    ]);
     const random = counting(0.5);
     chooseBotMove(s, random);
     expect(random.calls).toBe(4);
@@ -103,7 +160,15 @@ describe('chooseBotMove', () => {
 
   it('a single legal token still draws its fraction', () => {
     const random = counting(0.5);
-    expect(chooseBotMove(moving(3, [[Y, 20, Y, Y], [Y, Y, Y, Y]]), random)).toBe(1);
+    expect(
+      chooseBotMove(
+        moving(3, [
+          [Y, 20, Y, Y],
+          [Y, Y, Y, Y],
+        ]),
+        random,
+      ),
+    ).toBe(1);
     expect(random.calls).toBe(1);
   });
 });

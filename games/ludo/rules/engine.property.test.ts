@@ -111,10 +111,16 @@ describe('random bot games', () => {
       }
     }
     fc.assert(
-      fc.property(fc.constantFrom(...states), fc.anything(), fc.anything(), fc.double({ min: 0, max: 0.999 }), (s, action, seat, r) => {
-        const after = ludoReduce(s, action as LudoAction, seat as number, () => r);
-        if (after !== s) checkInvariants(after);
-      }),
+      fc.property(
+        fc.constantFrom(...states),
+        fc.anything(),
+        fc.anything(),
+        fc.double({ min: 0, max: 0.999 }),
+        (s, action, seat, r) => {
+          const after = ludoReduce(s, action as LudoAction, seat as number, () => r);
+          if (after !== s) checkInvariants(after);
+        },
+      ),
       { numRuns: 2000 },
     );
   });

@@ -20,15 +20,32 @@ const ROLL: LudoAction = { type: 'roll' };
 const mv = (token: number): LudoAction => ({ type: 'move', token });
 
 /** A state in phase "move" with the given roll waiting. */
-const moving = (n: number, dice: number, tokens: number[][], patch: Partial<LudoState> = {}, variant: 'classic' | 'super' = 'classic') =>
-  game(n, { tokens, dice, lastRoll: dice, phase: 'move', ...patch }, variant);
+const moving = (
+  n: number,
+  dice: number,
+  tokens: number[][],
+  patch: Partial<LudoState> = {},
+  variant: 'classic' | 'super' = 'classic',
+) => game(n, { tokens, dice, lastRoll: dice, phase: 'move', ...patch }, variant);
 
 describe('initLudo', () => {
   it.each([
-    [['A', 'B'], [0, 2]],
-    [['A', 'B', 'C'], [0, 1, 2]],
-    [['A', 'B', 'C', 'D'], [0, 1, 2, 3]],
-    [['A', 'B', 'C', 'D', 'E'], [0, 1, 2, 3]],
+    [
+      ['A', 'B'],
+      [0, 2],
+    ],
+    [
+      ['A', 'B', 'C'],
+      [0, 1, 2],
+    ],
+    [
+      ['A', 'B', 'C', 'D'],
+      [0, 1, 2, 3],
+    ],
+    [
+      ['A', 'B', 'C', 'D', 'E'],
+      [0, 1, 2, 3],
+    ],
   ])('seats %j at %j', (names, seats) => {
     const s = initLudo(names);
     expect(s.boardSeats).toEqual(seats);
@@ -42,8 +59,23 @@ describe('initLudo', () => {
 
   it('keeps the fields in wire order', () => {
     expect(Object.keys(initLudo(['A', 'B']))).toEqual([
-      'mode', 'names', 'boardSeats', 'tokens', 'turn', 'dice', 'lastRoll', 'rollId', 'sixes',
-      'phase', 'winners', 'log', 'hands', 'armed', 'usedPower', 'shielded', 'frozen',
+      'mode',
+      'names',
+      'boardSeats',
+      'tokens',
+      'turn',
+      'dice',
+      'lastRoll',
+      'rollId',
+      'sixes',
+      'phase',
+      'winners',
+      'log',
+      'hands',
+      'armed',
+      'usedPower',
+      'shielded',
+      'frozen',
     ]);
   });
 
@@ -81,7 +113,12 @@ describe('board squares', () => {
     expect(safe).toEqual([0, 8, 13, 21, 26, 34, 39, 47]);
   });
 
-  it.each([[1, [0, 2]], [2, [0, 2]], [3, [0, 1, 2]], [4, [0, 1, 2, 3]]])('boardSeatsFor(%i)', (n, seats) => {
+  it.each([
+    [1, [0, 2]],
+    [2, [0, 2]],
+    [3, [0, 1, 2]],
+    [4, [0, 1, 2, 3]],
+  ])('boardSeatsFor(%i)', (n, seats) => {
     expect(boardSeatsFor(n)).toEqual(seats);
   });
 });
@@ -111,17 +148,54 @@ describe('rolling', () => {
     expect(s.sixes).toBe(2);
     s = ludoReduce(s, ROLL, 0, r);
     expect(s.tokens[0]).toEqual([6, -1, -1, -1]);
-    expect(s).toMatchObject({ turn: 1, sixes: 0, rollId: 3, lastRoll: 6, phase: 'roll', log: 'A rolled three sixes in a row and loses the turn.' });
+    expect(s).toMatchObject({
+      turn: 1,
+      sixes: 0,
+      rollId: 3,
+      lastRoll: 6,
+      phase: 'roll',
+      log: 'A rolled three sixes in a row and loses the turn.',
+    });
   });
 
   it('a 5 after two sixes resets the count', () => {
-    const s = ludoReduce(game(2, { tokens: [[10, -1, -1, -1], [-1, -1, -1, -1]], sixes: 2 }), ROLL, 0, rolls(5));
+    const s = ludoReduce(
+      game(2, {
+        tokens: [
+          [10, -1, -1, -1],
+          [-1, -1, -1, -1],
+        ],
+        sixes: 2,
+      }),
+      ROLL,
+      0,
+      rolls(5),
+    );
     expect(s).toMatchObject({ sixes: 0, phase: 'move', dice: 5 });
   });
 
   it('a 6 that cannot be moved keeps the roller and the count', () => {
-    const s = ludoReduce(game(2, { tokens: [[51, 52, 53, 55], [-1, -1, -1, -1]], sixes: 1 }), ROLL, 0, rolls(6));
-    expect(s).toMatchObject({ turn: 0, sixes: 2, phase: 'roll', dice: null, lastRoll: 6, rollId: 1, log: 'A rolled a 6 but cannot move. Roll again.' });
+    const s = ludoReduce(
+      game(2, {
+        tokens: [
+          [51, 52, 53, 55],
+          [-1, -1, -1, -1],
+        ],
+        sixes: 1,
+      }),
+      ROLL,
+      0,
+      rolls(6),
+    );
+    expect(s).toMatchObject({
+      turn: 0,
+      sixes: 2,
+      phase: 'roll',
+      dice: null,
+      lastRoll: 6,
+      rollId: 1,
+      log: 'A rolled a 6 but cannot move. Roll again.',
+    });
   });
 });
 
@@ -134,25 +208,56 @@ describe('legal moves and move analysis', () => {
     [-1, 6, true],
     [50, 6, true],
   ])('token at %i with %i: legal %s', (pos, dice, legal) => {
-    const s = moving(2, dice, [[pos, -1, -1, -1], [-1, -1, -1, -1]]);
+    const s = moving(2, dice, [
+      [pos, -1, -1, -1],
+      [-1, -1, -1, -1],
+    ]);
     expect(legalMoves(s).includes(0)).toBe(legal);
   });
 
   it('a token at 52 with a 4 goes home', () => {
-    const s = ludoReduce(moving(2, 4, [[52, 10, -1, -1], [-1, -1, -1, -1]]), mv(0), 0, rolls());
+    const s = ludoReduce(
+      moving(2, 4, [
+        [52, 10, -1, -1],
+        [-1, -1, -1, -1],
+      ]),
+      mv(0),
+      0,
+      rolls(),
+    );
     expect(s.tokens[0]).toEqual([HOME, 10, -1, -1]);
     expect(s.log).toBe('A moved a token home.');
     expect(s.turn).toBe(1);
   });
 
   it('legal moves are empty outside phase "move"', () => {
-    expect(legalMoves(game(2, { tokens: [[10, 10, 10, 10], [-1, -1, -1, -1]] }))).toEqual([]);
+    expect(
+      legalMoves(
+        game(2, {
+          tokens: [
+            [10, 10, 10, 10],
+            [-1, -1, -1, -1],
+          ],
+        }),
+      ),
+    ).toEqual([]);
   });
 
   it('landing on two tokens of one rival captures both', () => {
     // board seat 1 position 44 is track square (13 + 44) mod 52 = 5
-    const withRivals = moving(4, 3, [[2, -1, -1, -1], [44, 44, 20, -1], [-1, -1, -1, -1], [-1, -1, -1, -1]]);
-    expect(analyzeMove(withRivals, 0)).toEqual({ to: 5, hits: [{ q: 1, i: 0 }, { q: 1, i: 1 }] });
+    const withRivals = moving(4, 3, [
+      [2, -1, -1, -1],
+      [44, 44, 20, -1],
+      [-1, -1, -1, -1],
+      [-1, -1, -1, -1],
+    ]);
+    expect(analyzeMove(withRivals, 0)).toEqual({
+      to: 5,
+      hits: [
+        { q: 1, i: 0 },
+        { q: 1, i: 1 },
+      ],
+    });
     const t = ludoReduce(withRivals, mv(0), 0, rolls());
     expect(t.tokens[1]).toEqual([-1, -1, 20, -1]);
     expect(t.tokens[0]).toEqual([5, -1, -1, -1]);
@@ -164,25 +269,56 @@ describe('legal moves and move analysis', () => {
     ['a star square', 2, 6, 8, 47], // player 0 lands on 8; seat 1 position 47 is (13 + 47) mod 52 = 8
     ['a start square', 10, 3, 13, 0], // player 0 lands on 13, seat 1's start
   ])('nothing is captured on %s', (_label, from, dice, to, rivalPos) => {
-    const s = moving(4, dice, [[from, -1, -1, -1], [rivalPos, -1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1]]);
+    const s = moving(4, dice, [
+      [from, -1, -1, -1],
+      [rivalPos, -1, -1, -1],
+      [-1, -1, -1, -1],
+      [-1, -1, -1, -1],
+    ]);
     expect(analyzeMove(s, 0)).toEqual({ to, hits: [] });
   });
 
   it('tokens meet across the wrap of the track', () => {
     // seat 1 position 45 and seat 0 position 6 are both square 6
-    const s = moving(4, 1, [[6, -1, -1, -1], [44, -1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1]], { turn: 1 });
+    const s = moving(
+      4,
+      1,
+      [
+        [6, -1, -1, -1],
+        [44, -1, -1, -1],
+        [-1, -1, -1, -1],
+        [-1, -1, -1, -1],
+      ],
+      { turn: 1 },
+    );
     expect(analyzeMove(s, 0)).toEqual({ to: 45, hits: [{ q: 0, i: 0 }] });
   });
 
   it('tokens in a home column are never captured', () => {
-    const s = moving(2, 1, [[52, -1, -1, -1], [51, -1, -1, -1]], { turn: 1 });
+    const s = moving(
+      2,
+      1,
+      [
+        [52, -1, -1, -1],
+        [51, -1, -1, -1],
+      ],
+      { turn: 1 },
+    );
     expect(analyzeMove(s, 0).hits).toEqual([]);
   });
 });
 
 describe('finishing', () => {
   it('with two players the first to finish wins at once', () => {
-    const s = ludoReduce(moving(2, 2, [[HOME, HOME, HOME, 54], [10, -1, -1, -1]]), mv(3), 0, rolls());
+    const s = ludoReduce(
+      moving(2, 2, [
+        [HOME, HOME, HOME, 54],
+        [10, -1, -1, -1],
+      ]),
+      mv(3),
+      0,
+      rolls(),
+    );
     expect(s).toMatchObject({ phase: 'done', winners: [0, 1], log: 'A wins!', turn: 0, dice: null, armed: null });
     expect(s.tokens[0]).toEqual([HOME, HOME, HOME, HOME]);
   });
@@ -190,13 +326,29 @@ describe('finishing', () => {
   it('with four players the game goes on past the first finisher until three are home', () => {
     const allHome = [HOME, HOME, HOME, HOME];
     // player 0 finishes with a 6: no extra roll, turn goes to 1
-    let s = ludoReduce(moving(4, 6, [[HOME, HOME, HOME, 50], [50, HOME, HOME, HOME], [-1, -1, -1, -1], [54, HOME, HOME, HOME]]), mv(3), 0, rolls());
+    let s = ludoReduce(
+      moving(4, 6, [
+        [HOME, HOME, HOME, 50],
+        [50, HOME, HOME, HOME],
+        [-1, -1, -1, -1],
+        [54, HOME, HOME, HOME],
+      ]),
+      mv(3),
+      0,
+      rolls(),
+    );
     expect(s).toMatchObject({ winners: [0], turn: 1, phase: 'roll', log: 'A moved a token home.' });
     // player 3 skips nobody; after player 2 the finished player 0 is passed over
     s = deepFreeze({ ...s, turn: 3, dice: 2, phase: 'move' as const });
     s = ludoReduce(s, mv(0), 3, rolls());
     expect(s).toMatchObject({ winners: [0, 3], turn: 1 });
-    s = deepFreeze({ ...s, turn: 2, dice: 4, phase: 'move' as const, tokens: [allHome, [50, HOME, HOME, HOME], [10, -1, -1, -1], allHome] });
+    s = deepFreeze({
+      ...s,
+      turn: 2,
+      dice: 4,
+      phase: 'move' as const,
+      tokens: [allHome, [50, HOME, HOME, HOME], [10, -1, -1, -1], allHome],
+    });
     s = ludoReduce(s, mv(0), 2, rolls());
     expect(s.turn).toBe(1);
     s = ludoReduce(deepFreeze({ ...s, dice: 6, phase: 'move' as const }), mv(0), 1, rolls());
@@ -205,8 +357,16 @@ describe('finishing', () => {
 });
 
 describe('refused actions give back the very same record', () => {
-  const inRoll = game(2, { tokens: [[10, -1, -1, -1], [-1, -1, -1, -1]] });
-  const inMove = moving(2, 3, [[10, 54, -1, -1], [-1, -1, -1, -1]]);
+  const inRoll = game(2, {
+    tokens: [
+      [10, -1, -1, -1],
+      [-1, -1, -1, -1],
+    ],
+  });
+  const inMove = moving(2, 3, [
+    [10, 54, -1, -1],
+    [-1, -1, -1, -1],
+  ]);
   const over = game(2, { phase: 'done', winners: [1, 0] });
   const cases: [string, LudoState, unknown, unknown][] = [
     ['another seat rolls', inRoll, ROLL, 1],
@@ -232,7 +392,15 @@ describe('advanceTurn', () => {
   it('returns an unspent armed card, skips a frozen player once and ends the new mover’s Shield', () => {
     const s = game(
       3,
-      { armed: 'strike', usedPower: true, sixes: 1, hands: [['leap'], [], []], frozen: [false, true, false], shielded: [false, true, true], log: 'A rolled 2. No move.' },
+      {
+        armed: 'strike',
+        usedPower: true,
+        sixes: 1,
+        hands: [['leap'], [], []],
+        frozen: [false, true, false],
+        shielded: [false, true, true],
+        log: 'A rolled 2. No move.',
+      },
       'super',
     );
     const t = advanceTurn(s);

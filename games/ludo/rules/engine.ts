@@ -10,26 +10,13 @@ export { HOME, TOKENS, boardSeatsFor, isSafe, trackIndex } from './core';
 // Module-level aliases: global lookups are costly in some hosts (test VMs), and these sit on hot paths.
 const { floor, min, max, round } = Math;
 const isInteger = Number.isInteger;
-export type {
-  ArmedPower,
-  Capture,
-  LudoAction,
-  LudoEngine,
-  LudoPhase,
-  LudoState,
-  LudoVariant,
-  MoveResult,
-} from './types';
+export type { ArmedPower, Capture, LudoAction, LudoEngine, LudoPhase, LudoState, LudoVariant, MoveResult } from './types';
 
 /**
  * First state of a game: the first 2-4 names play (pass at least two), all
  * tokens in the yard, player 0 to roll. Super Powers deals one card to each player.
  */
-export function initLudo(
-  names: readonly string[],
-  variant: LudoVariant = 'classic',
-  random: Random = uniform,
-): LudoState {
+export function initLudo(names: readonly string[], variant: LudoVariant = 'classic', random: Random = uniform): LudoState {
   const n = min(4, max(2, names.length));
   const kept = names.slice(0, n);
   const tokens: number[][] = [];
@@ -102,12 +89,7 @@ export function analyzeMove(state: LudoState, token: number, player: number = st
  * record when refused: game over, not `seat`'s turn, wrong phase, a token that
  * may not move, a card not on offer, or anything malformed.
  */
-export function ludoReduce(
-  state: LudoState,
-  action: LudoAction,
-  seat: number,
-  random: Random = uniform,
-): LudoState {
+export function ludoReduce(state: LudoState, action: LudoAction, seat: number, random: Random = uniform): LudoState {
   if (state.phase === 'done' || seat !== state.turn) return state;
   if (action === null || typeof action !== 'object') return state;
   switch (action.type) {

@@ -42,7 +42,14 @@ describe('powerOptions', () => {
     ['a card armed', { armed: 'leap' }, 0],
     ['not the player to move', {}, 1],
   ])('none with %s', (_label, patch, player) => {
-    const s = superGame([['leap', 'shield'], ['leap']], [[10, Y, Y, Y], [Y, Y, Y, Y]], patch);
+    const s = superGame(
+      [['leap', 'shield'], ['leap']],
+      [
+        [10, Y, Y, Y],
+        [Y, Y, Y, Y],
+      ],
+      patch,
+    );
     expect(powerOptions(s, player)).toEqual([]);
   });
 
@@ -50,7 +57,12 @@ describe('powerOptions', () => {
     // player 1 shielded, player 2 has only a token on a safe square, player 3 finished
     const s = superGame(
       [['demote', 'freeze'], [], [], []],
-      [[Y, Y, Y, Y], [20, Y, Y, Y], [8, Y, Y, Y], [HOME, HOME, HOME, HOME]],
+      [
+        [Y, Y, Y, Y],
+        [20, Y, Y, Y],
+        [8, Y, Y, Y],
+        [HOME, HOME, HOME, HOME],
+      ],
       { shielded: [false, true, false, false], winners: [3] },
     );
     expect(powerOptions(s, 0)).toEqual([
@@ -109,7 +121,13 @@ describe('playPower', () => {
     [11, Y, "A demoted B's lead token back to the yard."],
     [30, 18, "A demoted B's lead token back 12 squares."],
   ])('Demotion of a lead token at %i sends it to %i', (from, to, log) => {
-    const s = superGame([['demote'], []], [[Y, Y, Y, Y], [from, 2, Y, Y]]);
+    const s = superGame(
+      [['demote'], []],
+      [
+        [Y, Y, Y, Y],
+        [from, 2, Y, Y],
+      ],
+    );
     const t = ludoReduce(s, power('demote', 1), 0, script());
     expect(t.tokens[1]).toEqual([to, 2, Y, Y]);
     expect(t.tokens[0]).toBe(s.tokens[0]);
@@ -128,7 +146,13 @@ describe('playPower', () => {
   });
 
   it('one power per turn, also across the extra roll of a 6', () => {
-    let s = superGame([['leap', 'shield'], []], [[10, Y, Y, Y], [Y, Y, Y, Y]]);
+    let s = superGame(
+      [['leap', 'shield'], []],
+      [
+        [10, Y, Y, Y],
+        [Y, Y, Y, Y],
+      ],
+    );
     s = ludoReduce(s, power('shield'), 0, script());
     s = ludoReduce(s, { type: 'roll' }, 0, rolls(6));
     s = ludoReduce(s, { type: 'move', token: 0 }, 0, script());
@@ -140,7 +164,14 @@ describe('playPower', () => {
 
 describe('armed cards in play', () => {
   it('Rocket Leap takes a token at 50 home on a 2', () => {
-    const s = superGame([[], []], [[50, Y, Y, Y], [Y, Y, Y, Y]], { armed: 'leap', usedPower: true, phase: 'move', dice: 2 });
+    const s = superGame(
+      [[], []],
+      [
+        [50, Y, Y, Y],
+        [Y, Y, Y, Y],
+      ],
+      { armed: 'leap', usedPower: true, phase: 'move', dice: 2 },
+    );
     const t = ludoReduce(s, { type: 'move', token: 0 }, 0, script(0));
     expect(t.tokens[0][0]).toBe(HOME);
     expect(t.log).toBe('A moved a token with a Rocket Leap home. Earned a power card.');
@@ -150,7 +181,14 @@ describe('armed cards in play', () => {
 
   it('Rocket Leap carries a token from the yard to 6, capturing there', () => {
     // player 1 at board seat 2: square 6 is its position 32
-    const s = superGame([[], []], [[Y, Y, Y, Y], [32, Y, Y, Y]], { armed: 'leap', phase: 'move', dice: 6 });
+    const s = superGame(
+      [[], []],
+      [
+        [Y, Y, Y, Y],
+        [32, Y, Y, Y],
+      ],
+      { armed: 'leap', phase: 'move', dice: 6 },
+    );
     expect(analyzeMove(s, 0)).toEqual({ to: 6, hits: [{ q: 1, i: 0 }] });
   });
 
@@ -169,7 +207,12 @@ describe('armed cards in play', () => {
       { q: 3, i: 0 },
       { q: 2, i: 1 },
     ]);
-    const shielded = superGame([[], [], [], []], tokens, { armed: 'strike', phase: 'move', dice: 6, shielded: [false, false, true, false] });
+    const shielded = superGame([[], [], [], []], tokens, {
+      armed: 'strike',
+      phase: 'move',
+      dice: 6,
+      shielded: [false, false, true, false],
+    });
     const t = ludoReduce(shielded, { type: 'move', token: 0 }, 0, script(0));
     expect(t.tokens[2]).toEqual([31, 35, 34, Y]);
     expect(t.tokens[3]).toEqual([Y, Y, Y, Y]);
@@ -187,7 +230,14 @@ describe('armed cards in play', () => {
     const full: PowerKind[] = ['shield', 'shield', 'leap'];
     expect(full).toHaveLength(MAX_HAND);
     // player 1 at board seat 2: square 12 is its position 38
-    const s = superGame([full, []], [[10, Y, Y, Y], [38, Y, Y, Y]], { phase: 'move', dice: 2 });
+    const s = superGame(
+      [full, []],
+      [
+        [10, Y, Y, Y],
+        [38, Y, Y, Y],
+      ],
+      { phase: 'move', dice: 2 },
+    );
     const t = ludoReduce(s, { type: 'move', token: 0 }, 0, script());
     expect(t.log).toBe('A moved a token and captured 1.');
     expect(t.hands).toBe(s.hands);

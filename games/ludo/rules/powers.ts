@@ -15,8 +15,7 @@ export const MAX_HAND = 3;
 export const POWER_INFO: Readonly<Record<PowerKind, PowerInfo>> = {
   strike: {
     name: 'Lightning Strike',
-    blurb:
-      'Your next move captures every rival token it passes over, not just the one it lands on. Safe squares still protect.',
+    blurb: 'Your next move captures every rival token it passes over, not just the one it lands on. Safe squares still protect.',
     needsTarget: false,
   },
   leap: {
@@ -61,13 +60,7 @@ const NO_TARGETS: readonly number[] = [];
  * (show it disabled).
  */
 export function powerOptions(state: LudoState, player: number): readonly PowerOption[] {
-  if (
-    state.mode !== 'super' ||
-    state.phase !== 'roll' ||
-    state.usedPower ||
-    state.armed !== null ||
-    player !== state.turn
-  ) {
+  if (state.mode !== 'super' || state.phase !== 'roll' || state.usedPower || state.armed !== null || player !== state.turn) {
     return NO_OPTIONS;
   }
   const hand = state.hands[player];

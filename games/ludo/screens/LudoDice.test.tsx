@@ -4,7 +4,15 @@ import { diceLabel, LudoDice } from './LudoDice';
 const base = { color: '#158A5E', pipColor: '#FFFFFF', size: 40, label: "Amina's dice" };
 
 function die(props: { value: number | null; rollId: number; canRoll?: boolean; onPress?: () => void }) {
-  return <LudoDice {...base} canRoll={props.canRoll ?? false} onPress={props.onPress ?? jest.fn()} value={props.value} rollId={props.rollId} />;
+  return (
+    <LudoDice
+      {...base}
+      canRoll={props.canRoll ?? false}
+      onPress={props.onPress ?? jest.fn()}
+      value={props.value}
+      rollId={props.rollId}
+    />
+  );
 }
 
 const pips = () => screen.queryAllByTestId('dice-pip').length;

@@ -14,11 +14,36 @@ const SPIN_MS = 760;
 /** Pips of each face on the 3 x 3 grid, as [row, column]. */
 export const PIPS: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
   1: [[1, 1]],
-  2: [[0, 0], [2, 2]],
-  3: [[0, 0], [1, 1], [2, 2]],
-  4: [[0, 0], [0, 2], [2, 0], [2, 2]],
-  5: [[0, 0], [0, 2], [1, 1], [2, 0], [2, 2]],
-  6: [[0, 0], [1, 0], [2, 0], [0, 2], [1, 2], [2, 2]],
+  2: [
+    [0, 0],
+    [2, 2],
+  ],
+  3: [
+    [0, 0],
+    [1, 1],
+    [2, 2],
+  ],
+  4: [
+    [0, 0],
+    [0, 2],
+    [2, 0],
+    [2, 2],
+  ],
+  5: [
+    [0, 0],
+    [0, 2],
+    [1, 1],
+    [2, 0],
+    [2, 2],
+  ],
+  6: [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [0, 2],
+    [1, 2],
+    [2, 2],
+  ],
 };
 
 /** The accessible name: the label, the last roll when there is one, and the invitation to roll. */
@@ -122,7 +147,10 @@ export function LudoDice({ value, rollId, color, pipColor, size, canRoll, onPres
         style={{ width: size, height: size + edge, transform: [{ rotate }, { scale: Animated.multiply(breath, pop) }] }}
       >
         <View
-          style={[styles.edge, { top: edge, width: size, height: size, borderRadius: 0.24 * size, backgroundColor: shade(color, -0.35) }]}
+          style={[
+            styles.edge,
+            { top: edge, width: size, height: size, borderRadius: 0.24 * size, backgroundColor: shade(color, -0.35) },
+          ]}
         />
         <View
           testID="dice-face"
@@ -132,7 +160,10 @@ export function LudoDice({ value, rollId, color, pipColor, size, canRoll, onPres
           ]}
         >
           <View
-            style={[styles.shine, { width: size * 0.55, height: size * 0.4, borderTopLeftRadius: 0.22 * size, borderBottomRightRadius: 0.3 * size }]}
+            style={[
+              styles.shine,
+              { width: size * 0.55, height: size * 0.4, borderTopLeftRadius: 0.22 * size, borderBottomRightRadius: 0.3 * size },
+            ]}
           />
           {(PIPS[face] ?? PIPS[5]).map(([row, col]) => (
             <View

@@ -1,15 +1,4 @@
-import {
-  finishCell,
-  homeColumn,
-  onSeat,
-  rot,
-  shade,
-  TRACK,
-  tokenCell,
-  tokenPlaces,
-  yardCells,
-  yardOrigin,
-} from './geometry';
+import { finishCell, homeColumn, onSeat, rot, shade, TRACK, tokenCell, tokenPlaces, yardCells, yardOrigin } from './geometry';
 
 const c = (x: number, y: number) => ({ x, y });
 
@@ -120,7 +109,14 @@ describe('tokenCell', () => {
 describe('tokenPlaces', () => {
   it('stacks tokens of all players on a shared cell 4 pixels right and up each', () => {
     // Seat 0 at position 10 and seat 2 at position 36 meet on track square 10.
-    const places = tokenPlaces([0, 2], [[10, 10, -1, -1], [36, -1, -1, -1]], 20);
+    const places = tokenPlaces(
+      [0, 2],
+      [
+        [10, 10, -1, -1],
+        [36, -1, -1, -1],
+      ],
+      20,
+    );
     const cell = TRACK[10];
     expect(places.slice(0, 2)).toEqual([
       { player: 0, token: 0, x: cell.x * 20, y: cell.y * 20 },
@@ -130,7 +126,14 @@ describe('tokenPlaces', () => {
   });
 
   it('fans four finished tokens out on the finish cell at 0, 4, 8 and 12 pixels', () => {
-    const places = tokenPlaces([0, 2], [[56, 56, 56, 56], [-1, -1, -1, -1]], 30);
+    const places = tokenPlaces(
+      [0, 2],
+      [
+        [56, 56, 56, 56],
+        [-1, -1, -1, -1],
+      ],
+      30,
+    );
     expect(places.slice(0, 4).map((p) => [p.x, p.y])).toEqual([
       [180, 210],
       [184, 206],

@@ -120,11 +120,7 @@ export type TokenPlace = { readonly player: number; readonly token: number; read
  * Every token's box, players and tokens in index order. A token sharing a cell
  * with k earlier ones sits 4k pixels right and 4k up, drawn over them.
  */
-export function tokenPlaces(
-  boardSeats: readonly number[],
-  tokens: readonly (readonly number[])[],
-  cell: number,
-): TokenPlace[] {
+export function tokenPlaces(boardSeats: readonly number[], tokens: readonly (readonly number[])[], cell: number): TokenPlace[] {
   const seen = new Map<number, number>();
   const out: TokenPlace[] = [];
   tokens.forEach((row, player) => {

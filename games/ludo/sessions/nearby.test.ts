@@ -59,9 +59,7 @@ function untilDone(session: LudoSession): Promise<LudoState> {
 describe('nearby transport registry', () => {
   it('is empty at first and says why', () => {
     expect(nearbyAvailable()).toBe(false);
-    expect(() => getNearbyTransport()).toThrow(
-      new Error('Nearby play needs a development build with a Bluetooth adapter.'),
-    );
+    expect(() => getNearbyTransport()).toThrow(new Error('Nearby play needs a development build with a Bluetooth adapter.'));
   });
 
   it('a registered transport carries a whole game between a host and a guest', async () => {

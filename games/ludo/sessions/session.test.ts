@@ -227,7 +227,13 @@ describe('messages from other phones are outside input', () => {
     deliver();
     expect(guest.state).toEqual(good);
     const broken = [
-      { ...good, tokens: [[99, -1, -1, -1], [-1, -1, -1, -1]] },
+      {
+        ...good,
+        tokens: [
+          [99, -1, -1, -1],
+          [-1, -1, -1, -1],
+        ],
+      },
       { ...good, turn: 5 },
       { ...good, names: ['only one'] },
       { ...good, hands: [['strike', 'strike', 'strike', 'strike'], []] },

@@ -3,15 +3,7 @@ import { botDecision } from '../rules/bots';
 import { initLudo, ludoReduce } from '../rules/engine';
 import { seeded } from '../../../test/random';
 import type { LudoAction, LudoState } from '../rules/types';
-import {
-  cleanName,
-  decodeGuestMessage,
-  decodeHostMessage,
-  encodeMessage,
-  MAX_TEXT,
-  validateAction,
-  validateState,
-} from './wire';
+import { cleanName, decodeGuestMessage, decodeHostMessage, encodeMessage, MAX_TEXT, validateAction, validateState } from './wire';
 
 const start = initLudo(['Amani', 'Baraka']);
 const HOME4 = [56, 56, 56, 56];
@@ -67,12 +59,17 @@ describe('encodeMessage', () => {
 describe('state round trip', () => {
   it('every state of random games comes back equal', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 2, max: 4 }), fc.constantFrom('classic' as const, 'super' as const), fc.integer(), (n, variant, seed) => {
-        for (const s of statesOf(n, variant, seed)) {
-          const back = decodeHostMessage(encodeMessage({ t: 'state', state: s }));
-          expect(back).toEqual({ t: 'state', state: s });
-        }
-      }),
+      fc.property(
+        fc.integer({ min: 2, max: 4 }),
+        fc.constantFrom('classic' as const, 'super' as const),
+        fc.integer(),
+        (n, variant, seed) => {
+          for (const s of statesOf(n, variant, seed)) {
+            const back = decodeHostMessage(encodeMessage({ t: 'state', state: s }));
+            expect(back).toEqual({ t: 'state', state: s });
+          }
+        },
+      ),
       { numRuns: 30 },
     );
   });
@@ -87,9 +84,36 @@ describe('validateState refuses states the rules cannot reach', () => {
     ['a long name', { names: ['A', 'B', 'x'.repeat(21)] }],
     ['a name that is not text', { names: ['A', 'B', 7] }],
     ['the wrong board seats', { boardSeats: [0, 2, 3] }],
-    ['a missing token', { tokens: [[-1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1]] }],
-    ['a position past home', { tokens: [[57, -1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1]] }],
-    ['a fractional position', { tokens: [[1.5, -1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1]] }],
+    [
+      'a missing token',
+      {
+        tokens: [
+          [-1, -1, -1],
+          [-1, -1, -1, -1],
+          [-1, -1, -1, -1],
+        ],
+      },
+    ],
+    [
+      'a position past home',
+      {
+        tokens: [
+          [57, -1, -1, -1],
+          [-1, -1, -1, -1],
+          [-1, -1, -1, -1],
+        ],
+      },
+    ],
+    [
+      'a fractional position',
+      {
+        tokens: [
+          [1.5, -1, -1, -1],
+          [-1, -1, -1, -1],
+          [-1, -1, -1, -1],
+        ],
+      },
+    ],
     ['a turn out of range', { turn: 3 }],
     ['a die of 7', { dice: 7, phase: 'move' }],
     ['dice outside "move"', { dice: 3, phase: 'roll' }],
@@ -113,12 +137,38 @@ describe('validateState refuses states the rules cannot reach', () => {
     ['a latest roll before any roll', { rollId: 0 }],
     ['too many winners before the end', { winners: [1, 2] }],
     ['a winner with tokens still out', { winners: [1] }],
-    ['a player all home but not a winner', { tokens: [[-1, -1, -1, -1], [56, 56, 56, 56], [-1, -1, -1, -1]] }],
-    ['a game over that nobody finished', { phase: 'done', winners: [0, 1, 2], tokens: [[-1, 13, -1, -1], [0, -1, 0, 10], [-1, 6, -1, -1]] }],
-    ['a game over with a placed player still out', { phase: 'done', winners: [0, 1, 2], tokens: [HOME4, [56, 56, 56, 55], [3, -1, -1, -1]] }],
+    [
+      'a player all home but not a winner',
+      {
+        tokens: [
+          [-1, -1, -1, -1],
+          [56, 56, 56, 56],
+          [-1, -1, -1, -1],
+        ],
+      },
+    ],
+    [
+      'a game over that nobody finished',
+      {
+        phase: 'done',
+        winners: [0, 1, 2],
+        tokens: [
+          [-1, 13, -1, -1],
+          [0, -1, 0, 10],
+          [-1, 6, -1, -1],
+        ],
+      },
+    ],
+    [
+      'a game over with a placed player still out',
+      { phase: 'done', winners: [0, 1, 2], tokens: [HOME4, [56, 56, 56, 55], [3, -1, -1, -1]] },
+    ],
     ['a game over with the last place all home', { phase: 'done', winners: [0, 1, 2], tokens: [HOME4, HOME4, HOME4] }],
     ['a game over with a finished player last', { phase: 'done', winners: [0, 2, 1], tokens: [HOME4, HOME4, [3, -1, -1, -1]] }],
-    ['a game over with one finished player of three', { phase: 'done', winners: [0, 1, 2], tokens: [HOME4, [3, -1, -1, -1], [9, -1, -1, -1]] }],
+    [
+      'a game over with one finished player of three',
+      { phase: 'done', winners: [0, 1, 2], tokens: [HOME4, [3, -1, -1, -1], [9, -1, -1, -1]] },
+    ],
   ];
   it.each(bad)('%s', (_label, patch) => {
     const state = { ...good, turn: 0, winners: [], phase: 'roll', dice: null, ...patch };
@@ -144,12 +194,31 @@ describe('validateState refuses states the rules cannot reach', () => {
     ['four players', [HOME4, [50, 51, -1, 56], HOME4, HOME4], [3, 0, 2, 1]],
   ])('takes a game over with %s ranked as the rules allow', (_label, tokens, winners) => {
     const names = ['A', 'B', 'C', 'D'].slice(0, tokens.length);
-    const s: LudoState = { ...initLudo(names), tokens, winners, phase: 'done', turn: winners[winners.length - 2], lastRoll: 6, rollId: 80 };
+    const s: LudoState = {
+      ...initLudo(names),
+      tokens,
+      winners,
+      phase: 'done',
+      turn: winners[winners.length - 2],
+      lastRoll: 6,
+      rollId: 80,
+    };
     expect(validateState(s)).toEqual(s);
   });
 
   it('takes a game in progress with a finished player', () => {
-    const s: LudoState = { ...initLudo(['A', 'B', 'C']), tokens: [[56, 56, 56, 56], [3, -1, -1, -1], [-1, -1, -1, -1]], winners: [0], turn: 1, lastRoll: 4, rollId: 9 };
+    const s: LudoState = {
+      ...initLudo(['A', 'B', 'C']),
+      tokens: [
+        [56, 56, 56, 56],
+        [3, -1, -1, -1],
+        [-1, -1, -1, -1],
+      ],
+      winners: [0],
+      turn: 1,
+      lastRoll: 4,
+      rollId: 9,
+    };
     expect(validateState(s)).toEqual(s);
   });
 
@@ -163,12 +232,21 @@ describe('validateState refuses states the rules cannot reach', () => {
 describe('validateAction', () => {
   it.each<[unknown, LudoAction | null]>([
     [{ type: 'roll', junk: 1 }, { type: 'roll' }],
-    [{ type: 'move', token: 2 }, { type: 'move', token: 2 }],
+    [
+      { type: 'move', token: 2 },
+      { type: 'move', token: 2 },
+    ],
     [{ type: 'move', token: 4 }, null],
     [{ type: 'move', token: '2' }, null],
     [{ type: 'move' }, null],
-    [{ type: 'power', power: 'shield' }, { type: 'power', power: 'shield' }],
-    [{ type: 'power', power: 'freeze', target: 2 }, { type: 'power', power: 'freeze', target: 2 }],
+    [
+      { type: 'power', power: 'shield' },
+      { type: 'power', power: 'shield' },
+    ],
+    [
+      { type: 'power', power: 'freeze', target: 2 },
+      { type: 'power', power: 'freeze', target: 2 },
+    ],
     [{ type: 'power', power: 'freeze', target: null }, null],
     [{ type: 'power', power: 'freeze', target: 1.5 }, null],
     [{ type: 'power', power: 'toString' }, null],
@@ -209,17 +287,27 @@ describe('decoding received texts', () => {
 
   it('never throws on arbitrary input', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.jsonValue().map((v) => JSON.stringify(v)), fc.anything()), (text) => {
-        decodeHostMessage(text);
-        decodeGuestMessage(text);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.jsonValue().map((v) => JSON.stringify(v)),
+          fc.anything(),
+        ),
+        (text) => {
+          decodeHostMessage(text);
+          decodeGuestMessage(text);
+        },
+      ),
       { numRuns: 3000 },
     );
   });
 
   it('takes well-formed kinds', () => {
     expect(decodeGuestMessage('{"t":"hello","name":"  Amani "}')).toEqual({ t: 'hello', name: '  Amani ' });
-    expect(decodeGuestMessage('{"t":"action","action":{"type":"move","token":1}}')).toEqual({ t: 'action', action: { type: 'move', token: 1 } });
+    expect(decodeGuestMessage('{"t":"action","action":{"type":"move","token":1}}')).toEqual({
+      t: 'action',
+      action: { type: 'move', token: 1 },
+    });
     expect(decodeHostMessage('{"t":"welcome","seat":3}')).toEqual({ t: 'welcome', seat: 3 });
     expect(decodeHostMessage('{"t":"lobby","names":["A","B"]}')).toEqual({ t: 'lobby', names: ['A', 'B'] });
     expect(decodeHostMessage('{"t":"reject","reason":"The game is full"}')).toEqual({ t: 'reject', reason: 'The game is full' });

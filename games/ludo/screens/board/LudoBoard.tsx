@@ -6,18 +6,7 @@ import { Icon } from '../../../../components/Icon';
 import { colors } from '../../../../theme';
 import { freshMemory, takeInRoll, type DieMemory } from '../dieMemory';
 import { getPlayerProgress, getPlayerScore, isSafe } from '../../rules/engine';
-import {
-  EMPTY_SEAT,
-  GRID,
-  homeColumn,
-  onSeat,
-  SEAT_COLORS,
-  shade,
-  TRACK,
-  tokenPlaces,
-  yardCells,
-  yardOrigin,
-} from '../geometry';
+import { EMPTY_SEAT, GRID, homeColumn, onSeat, SEAT_COLORS, shade, TRACK, tokenPlaces, yardCells, yardOrigin } from '../geometry';
 import { shortName, topScore } from '../labels';
 import { LudoDice } from '../LudoDice';
 import type { LudoState } from '../../rules/types';
@@ -88,7 +77,10 @@ export function LudoBoard({ state, size, tappable, onTokenPress, onRoll, canRoll
         const seat = i / 13;
         const box = { left: c.x * cell + 1, top: c.y * cell + 1, width: cell - 2, height: cell - 2, borderRadius: cell * 0.18 };
         return (
-          <View key={`t${i}`} style={[styles.square, box, start ? { backgroundColor: seatColor(seat), borderColor: 'transparent' } : null]}>
+          <View
+            key={`t${i}`}
+            style={[styles.square, box, start ? { backgroundColor: seatColor(seat), borderColor: 'transparent' } : null]}
+          >
             {start ? (
               <View style={{ transform: [{ rotate: `${90 * seat}deg` }] }}>
                 <Icon name="chevron-double-right" size={Math.round(cell * 0.72)} color={onSeat(seat)} />
@@ -102,8 +94,7 @@ export function LudoBoard({ state, size, tappable, onTokenPress, onRoll, canRoll
 
       {SEATS.map((seat) =>
         homeColumn(seat).map((c, k) => {
-          const fill =
-            playerAt[seat] === null ? EMPTY_SEAT : shade(SEAT_COLORS[seat], k % 2 === 0 ? 0.25 : 0.1);
+          const fill = playerAt[seat] === null ? EMPTY_SEAT : shade(SEAT_COLORS[seat], k % 2 === 0 ? 0.25 : 0.1);
           return (
             <View
               key={`h${seat}${k}`}
@@ -334,7 +325,12 @@ function TokenView({ x, y, cell, seat, label, tappable, onPress }: TokenProps) {
             },
           ]}
         >
-          <View style={[styles.gleam, { width: disc * 0.3, height: disc * 0.3, borderRadius: disc, left: disc * 0.14, top: disc * 0.1 }]} />
+          <View
+            style={[
+              styles.gleam,
+              { width: disc * 0.3, height: disc * 0.3, borderRadius: disc, left: disc * 0.14, top: disc * 0.1 },
+            ]}
+          />
           <Icon name="chess-pawn" size={Math.round(cell * 0.58)} color={onSeat(seat)} />
         </View>
       </Pressable>

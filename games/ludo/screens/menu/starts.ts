@@ -25,9 +25,7 @@ export function startBotGame(variant: LudoVariant, ownName: string, bots: number
   const network = createLoopbackNetwork();
   const host = new HostSession(network.host(), createLudoEngine(uniform, variant), ownName);
   const guests = BOT_NAMES.slice(0, Math.max(1, Math.min(3, bots))).map((name) => new ClientSession(network.join(), name));
-  const detach = guests.map((guest) =>
-    attachBot(guest, (state, seat) => botDecision(state, seat, uniform), BOT_DELAY_MS),
-  );
+  const detach = guests.map((guest) => attachBot(guest, (state, seat) => botDecision(state, seat, uniform), BOT_DELAY_MS));
   const timer = setTimeout(() => host.start(2), BOT_START_MS);
   const cleanup = () => {
     clearTimeout(timer);

@@ -168,7 +168,12 @@ describe('the end of a game', () => {
     ...game(4, {
       phase: 'done',
       winners: [1, 3, 0, 2],
-      tokens: [[56, 56, 56, 56], [56, 56, 56, 56], [-1, 10, 51, 56], [56, 56, 56, 56]],
+      tokens: [
+        [56, 56, 56, 56],
+        [56, 56, 56, 56],
+        [-1, 10, 51, 56],
+        [56, 56, 56, 56],
+      ],
       log: 'Bot Zawadi wins!',
     }),
     names: names4,
@@ -210,7 +215,20 @@ describe('the end of a game', () => {
     ['the last place, who never finished', over, 'J', []],
     [
       'a shielded, frozen leader',
-      game(4, { tokens: [[5, -1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1], [-1, -1, -1, -1]], shielded: [true, false, false, false], frozen: [true, false, false, false] }, 'super'),
+      game(
+        4,
+        {
+          tokens: [
+            [5, -1, -1, -1],
+            [-1, -1, -1, -1],
+            [-1, -1, -1, -1],
+            [-1, -1, -1, -1],
+          ],
+          shielded: [true, false, false, false],
+          frozen: [true, false, false, false],
+        },
+        'super',
+      ),
       'A',
       ['shield', 'snowflake', 'trophy'],
     ],

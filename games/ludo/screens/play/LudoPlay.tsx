@@ -117,9 +117,7 @@ function WaitingView({ session, mode, onLeave }: { session: LudoSession | null; 
           ))}
         </View>
       ) : null}
-      {mode === 'host' ? (
-        <Button label="Start game" disabled={names.length < 2} onPress={() => session?.start?.(2)} />
-      ) : null}
+      {mode === 'host' ? <Button label="Start game" disabled={names.length < 2} onPress={() => session?.start?.(2)} /> : null}
       <Button label="Cancel" variant="ghost" onPress={onLeave} />
     </Screen>
   );

@@ -53,7 +53,14 @@ export function Avatar({ name, index, state, you }: { name: string; index: numbe
           styles.disc,
           { backgroundColor: color },
           active
-            ? { borderColor: colors.ink, transform: [{ scale: 1.15 }], shadowColor: color, shadowOpacity: 0.7, shadowRadius: 8, elevation: 6 }
+            ? {
+                borderColor: colors.ink,
+                transform: [{ scale: 1.15 }],
+                shadowColor: color,
+                shadowOpacity: 0.7,
+                shadowRadius: 8,
+                elevation: 6,
+              }
             : { borderColor: colors.onColor },
         ]}
       >

@@ -82,7 +82,16 @@ describe('cards', () => {
 describe('result', () => {
   const over = game(
     4,
-    { phase: 'done', winners: [2, 0, 3, 1], tokens: [[56, 56, 56, 56], [-1, -1, -1, 3], [56, 56, 56, 56], [56, 56, 56, 56]] },
+    {
+      phase: 'done',
+      winners: [2, 0, 3, 1],
+      tokens: [
+        [56, 56, 56, 56],
+        [-1, -1, -1, 3],
+        [56, 56, 56, 56],
+        [56, 56, 56, 56],
+      ],
+    },
     'super',
   );
 
