@@ -23,7 +23,7 @@ async function headerShot(page: Page): Promise<Buffer> {
 const TITLE_WATCH = `
   window.__titleAt = [];
   new MutationObserver(function () {
-    var title = Array.prototype.find.call(document.querySelectorAll('#root div, #root span'), function (e) {
+    var title = Array.prototype.find.call(document.querySelectorAll('#root div, #root span, #root h1'), function (e) {
       return e.children.length === 0 && e.textContent === 'Lumbara';
     });
     var r = title && title.getBoundingClientRect();
@@ -159,6 +159,8 @@ describe('start-up in the browser', () => {
         });
         return loaded.has('ionicons') && loaded.has('material-community');
       });
+      // The fonts may be in before the library is drawn: wait for the button before reading its first glyph.
+      await page.getByRole('button', { name: 'Random game surprise' }).waitFor();
       const glyph = await page.evaluate(() => (window as unknown as { __firstDiceGlyph?: string }).__firstDiceGlyph);
       expect(glyph?.length).toBe(1);
     });

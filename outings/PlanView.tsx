@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Card, Chip, Ionicons } from '../components';
-import { FocusTextInput } from '../components/FocusTextInput';
+import { Button, Card, Chip, FocusTextInput, Ionicons } from '../components';
 import { MIN_TARGET } from '../components/HitSlop';
 import { getGame } from '../games/registry';
 import { kes } from '../lib/money';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Screen } from '../../components';
-import { FocusTextInput } from '../../components/FocusTextInput';
+import { Button, FocusTextInput, Screen } from '../../components';
 import { colors, radius, spacing, type } from '../../theme';
 import type { GameProps } from '../types';
 import { CLUE_MAX, MAX_CLUES, SECRET_MAX, canStartHunt, huntClues, huntPoints } from './hunt';

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '../../components';
-import { FocusTextInput } from '../../components/FocusTextInput';
+import { FocusTextInput, Ionicons } from '../../components';
 import { colors, radius } from '../../theme';
 
 type Props = {
