@@ -1,6 +1,6 @@
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
 import { makeId } from '../lib/random';
-import { persist } from './persist';
 import { guardedStorage, isRecord } from './persistence';
 
 export const MAX_HISTORY = 100;
@@ -37,22 +37,25 @@ export function sanitizeEntries(value: unknown): HistoryEntry[] {
   return out;
 }
 
-export const useHistory = persist(
-  create<HistoryState>()((set, get) => ({
-    entries: [],
-    add: (gameId, gameTitle, summary) => {
-      const entry: HistoryEntry = { id: makeId(), gameId, gameTitle, summary, at: Date.now() };
-      set({ entries: [entry, ...get().entries].slice(0, MAX_HISTORY) });
+export const useHistory = create<HistoryState>()(
+  persist(
+    (set, get) => ({
+      entries: [],
+      add: (gameId, gameTitle, summary) => {
+        const entry: HistoryEntry = { id: makeId(), gameId, gameTitle, summary, at: Date.now() };
+        set({ entries: [entry, ...get().entries].slice(0, MAX_HISTORY) });
+      },
+      clear: () => set({ entries: [] }),
+    }),
+    {
+      name: 'lu-history',
+      storage: guardedStorage<{ entries: HistoryEntry[] }>(() => restored),
+      partialize: (state) => ({ entries: state.entries }),
+      merge: (persisted, current) =>
+        isRecord(persisted) ? { ...current, entries: sanitizeEntries(persisted.entries) } : current,
+      onRehydrateStorage: () => () => {
+        restored = true;
+      },
     },
-    clear: () => set({ entries: [] }),
-  })),
-  {
-    name: 'lu-history',
-    storage: guardedStorage<{ entries: HistoryEntry[] }>(() => restored),
-    partialize: (state) => ({ entries: state.entries }),
-    merge: (persisted, current) => (isRecord(persisted) ? { ...current, entries: sanitizeEntries(persisted.entries) } : current),
-    onRestored: () => {
-      restored = true;
-    },
-  },
+  ),
 );

@@ -1,4 +1,4 @@
-import { deviceStorage } from './deviceStorage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage } from 'zustand/middleware';
 
 /**
@@ -10,7 +10,7 @@ export function guardedStorage<S>(isRestored: () => boolean): PersistStorage<S> 
   return {
     async getItem(name) {
       try {
-        const raw = await deviceStorage.getItem(name);
+        const raw = await AsyncStorage.getItem(name);
         if (raw == null) return null;
         const parsed: unknown = JSON.parse(raw);
         if (!isRecord(parsed)) return null;
@@ -24,14 +24,14 @@ export function guardedStorage<S>(isRestored: () => boolean): PersistStorage<S> 
     async setItem(name, value) {
       if (!isRestored()) return;
       try {
-        await deviceStorage.setItem(name, JSON.stringify(value));
+        await AsyncStorage.setItem(name, JSON.stringify(value));
       } catch {
         // The in-memory state stands; the next action writes again.
       }
     },
     async removeItem(name) {
       try {
-        await deviceStorage.removeItem(name);
+        await AsyncStorage.removeItem(name);
       } catch {
         // Ignored like every storage failure.
       }

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
 import { makeId } from '../lib/random';
-import { persist } from './persist';
 import { guardedStorage, isRecord } from './persistence';
 
 export const MAX_PLAYERS = 12;
@@ -35,31 +35,34 @@ export function sanitizePlayers(value: unknown): Player[] {
   return out;
 }
 
-export const usePlayers = persist(
-  create<PlayersState>()((set, get) => ({
-    players: [],
-    addPlayer: (raw) => {
-      const name = raw.trim();
-      const { players } = get();
-      if (!name || players.length >= MAX_PLAYERS) return;
-      const key = name.toLowerCase();
-      if (players.some((p) => p.name.toLowerCase() === key)) return;
-      set({ players: [...players, { id: makeId(), name }] });
+export const usePlayers = create<PlayersState>()(
+  persist(
+    (set, get) => ({
+      players: [],
+      addPlayer: (raw) => {
+        const name = raw.trim();
+        const { players } = get();
+        if (!name || players.length >= MAX_PLAYERS) return;
+        const key = name.toLowerCase();
+        if (players.some((p) => p.name.toLowerCase() === key)) return;
+        set({ players: [...players, { id: makeId(), name }] });
+      },
+      removePlayer: (id) => {
+        const { players } = get();
+        if (!players.some((p) => p.id === id)) return;
+        set({ players: players.filter((p) => p.id !== id) });
+      },
+      clear: () => set({ players: [] }),
+    }),
+    {
+      name: 'lu-players',
+      storage: guardedStorage<{ players: Player[] }>(() => restored),
+      partialize: (state) => ({ players: state.players }),
+      merge: (persisted, current) =>
+        isRecord(persisted) ? { ...current, players: sanitizePlayers(persisted.players) } : current,
+      onRehydrateStorage: () => () => {
+        restored = true;
+      },
     },
-    removePlayer: (id) => {
-      const { players } = get();
-      if (!players.some((p) => p.id === id)) return;
-      set({ players: players.filter((p) => p.id !== id) });
-    },
-    clear: () => set({ players: [] }),
-  })),
-  {
-    name: 'lu-players',
-    storage: guardedStorage<{ players: Player[] }>(() => restored),
-    partialize: (state) => ({ players: state.players }),
-    merge: (persisted, current) => (isRecord(persisted) ? { ...current, players: sanitizePlayers(persisted.players) } : current),
-    onRestored: () => {
-      restored = true;
-    },
-  },
+  ),
 );
