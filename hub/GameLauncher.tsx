@@ -1,12 +1,13 @@
 import { useIsFocused, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, Screen } from '../components';
 import { useRecorder } from '../games/recorder';
 import { getGame } from '../games/registry';
 import { OnDemandFallback } from '../lib/onDemand';
 import { usePlayers } from '../stores/players';
 import { colors, radius, spacing, type } from '../theme';
+import { ScreenLoading } from './Loading';
 import { GameNotFound } from './Notice';
 
 /** The game route: looks the game up, gates on the roster, mounts the game. */
@@ -53,18 +54,9 @@ export function GameLauncher() {
   }
   const Game = game.Component;
   return (
-    <OnDemandFallback value={<GameLoading />}>
+    <OnDemandFallback value={<ScreenLoading />}>
       <Game players={players} onExit={goBack} recorder={recorder} />
     </OnDemandFallback>
-  );
-}
-
-/** The game's frame while its code arrives (the first opening on the web). */
-function GameLoading() {
-  return (
-    <Screen style={styles.center}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
-    </Screen>
   );
 }
 

@@ -1,8 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Screen } from '../components';
+import type { ComponentType, ReactNode } from 'react';
 import { chunk, onDemand, OnDemandFallback } from '../lib/onDemand';
-import { colors } from '../theme';
 import { loadOutings, loadRoster } from './chunks/load';
+import { Loading, ScreenLoading } from './Loading';
 // A helper that two chunks share would otherwise be a script of its own at start.
 import '../lib/money';
 
@@ -20,53 +19,21 @@ export function preloadViews(): Promise<unknown> {
   return Promise.all([outings(), roster()]);
 }
 
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
 const inTab = <Loading />;
-const inScreen = (
-  <Screen>
-    <Loading />
-  </Screen>
-);
+const inScreen = <ScreenLoading />;
 
-export function KolariSpotsView() {
-  return (
-    <OnDemandFallback value={inTab}>
-      <Outings />
-    </OnDemandFallback>
-  );
+/** A view whose code comes on demand, drawn as `fallback` until it has arrived. */
+function withFallback(View: ComponentType, fallback: ReactNode): ComponentType {
+  return function OnDemandView() {
+    return (
+      <OnDemandFallback value={fallback}>
+        <View />
+      </OnDemandFallback>
+    );
+  };
 }
 
-export function SettingsView() {
-  return (
-    <OnDemandFallback value={inTab}>
-      <Settings />
-    </OnDemandFallback>
-  );
-}
-
-export function Players() {
-  return (
-    <OnDemandFallback value={inScreen}>
-      <PlayersScreen />
-    </OnDemandFallback>
-  );
-}
-
-export function History() {
-  return (
-    <OnDemandFallback value={inScreen}>
-      <HistoryScreen />
-    </OnDemandFallback>
-  );
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-});
+export const KolariSpotsView = withFallback(Outings, inTab);
+export const SettingsView = withFallback(Settings, inTab);
+export const Players = withFallback(PlayersScreen, inScreen);
+export const History = withFallback(HistoryScreen, inScreen);
