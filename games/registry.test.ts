@@ -59,11 +59,14 @@ describe('history titles', () => {
     ]);
   });
 
-  it('match the id and own title of every quiz, challenge and tournament config', () => {
-    const rows = Object.entries(TEMPLATE_CONFIGS).flatMap(([id, config]) => ('id' in config ? [{ id, config }] : []));
+  it('match the own title of every quiz, challenge and tournament config', () => {
+    // The templates that record a result; card and word games record nothing.
+    const rows = Object.entries(TEMPLATE_CONFIGS).filter(
+      ([, config]) => 'questions' in config || 'challenges' in config || 'games' in config,
+    );
     expect(rows).toHaveLength(14);
-    const recorded = rows.map(({ id }) => [getGame(id)?.id, getGame(id)?.historyTitle ?? getGame(id)?.title]);
-    expect(recorded).toEqual(rows.map(({ config }) => [config.id, config.title]));
+    const recorded = rows.map(([id]) => getGame(id)?.historyTitle ?? getGame(id)?.title);
+    expect(recorded).toEqual(rows.map(([, config]) => config.title));
   });
 });
 

@@ -61,11 +61,10 @@ export function preloadGames(): Promise<unknown> {
 }
 
 // The template games' configs, without their content lists.
-const quiz = (
-  id: string,
-  title: string,
-  questions: (t: Tables) => QuizGameConfig['questions'],
-): Deferred<QuizGameConfig, 'questions'> => ({ id, title, questions });
+const quiz = (title: string, questions: (t: Tables) => QuizGameConfig['questions']): Deferred<QuizGameConfig, 'questions'> => ({
+  title,
+  questions,
+});
 
 export const TEMPLATE_CONFIGS = {
   'heads-up': {
@@ -159,11 +158,11 @@ export const TEMPLATE_CONFIGS = {
     turns: true,
     accent: '#FFC93C',
   },
-  trivia: quiz('trivia', 'Quick Trivia', (t) => t.TRIVIA_QUESTIONS),
-  'kenya-culture': quiz('kenya-culture', 'Kenyan Culture', (t) => t.THEMED_QUIZZES.kenyaCulture),
-  'sheng-trivia': quiz('sheng-trivia', 'Sheng Quiz', (t) => t.THEMED_QUIZZES.sheng),
-  'africa-trivia': quiz('africa-trivia', 'African History & Geography', (t) => t.THEMED_QUIZZES.africa),
-  'football-trivia': quiz('football-trivia', 'Football Trivia', (t) => t.THEMED_QUIZZES.football),
+  trivia: quiz('Quick Trivia', (t) => t.TRIVIA_QUESTIONS),
+  'kenya-culture': quiz('Kenyan Culture', (t) => t.THEMED_QUIZZES.kenyaCulture),
+  'sheng-trivia': quiz('Sheng Quiz', (t) => t.THEMED_QUIZZES.sheng),
+  'africa-trivia': quiz('African History & Geography', (t) => t.THEMED_QUIZZES.africa),
+  'football-trivia': quiz('Football Trivia', (t) => t.THEMED_QUIZZES.football),
   riddles: {
     title: 'Riddles',
     intro: 'Try to answer before revealing.',
@@ -177,59 +176,50 @@ export const TEMPLATE_CONFIGS = {
     accent: '#7B4FD6',
   },
   'scavenger-hunt': {
-    id: 'scavenger-hunt',
     title: 'Scavenger Hunt',
     intro: 'Find each item. Tap it and say who found it first.',
     challenges: (t: Tables) => t.CHALLENGE_LISTS.scavengerHunt,
   },
   'kolari-olympics': {
-    id: 'kolari-olympics',
     title: 'Kolari Olympics',
     intro: 'Run each event. Award a point to the winner.',
     challenges: (t: Tables) => t.CHALLENGE_LISTS.kolariOlympics,
     accent: '#FF7A3D',
   },
   relay: {
-    id: 'relay',
     title: 'Team Relay',
     intro: 'Run each relay in teams. Award the point to the player who anchored the winners.',
     challenges: (t: Tables) => t.CHALLENGE_LISTS.relay,
     accent: '#FF7A3D',
   },
   'human-bingo': {
-    id: 'human-bingo',
     title: 'Human Bingo',
     intro: 'Mingle. Tap a square and say who you found.',
     challenges: (t: Tables) => t.CHALLENGE_LISTS.humanBingo,
   },
   'rps-tournament': {
-    id: 'rps-tournament',
     title: 'RPS Tournament',
     intro: 'Every match is Rock-Paper-Scissors, best of three.',
     games: () => ['Rock-Paper-Scissors, best of three'],
   },
   'photo-challenge': {
-    id: 'photo-challenge',
     title: 'Photo Challenge',
     intro: 'Take the photo, then tap who nailed it.',
     challenges: (t: Tables) => t.CHALLENGE_LISTS.photo,
     accent: '#E0679A',
   },
   'nature-spotting': {
-    id: 'nature-spotting',
     title: 'Nature Spotting',
     intro: 'Spot each one. Please leave nature as you found it.',
     challenges: (t: Tables) => t.CHALLENGE_LISTS.nature,
   },
   fitness: {
-    id: 'fitness',
     title: 'Quick Fitness',
     intro: 'Everyone does it. Award a point to the strongest effort. Stop if anything hurts.',
     challenges: (t: Tables) => t.CHALLENGE_LISTS.fitness,
     accent: '#FF7A3D',
   },
   'last-team-standing': {
-    id: 'last-team-standing',
     title: 'Last Team Standing',
     intro: 'Knockout rounds. The app picks a quick duel for each match.',
     games: (t: Tables) => t.CHALLENGE_LISTS.tournamentGames,

@@ -11,7 +11,7 @@ const players = [
   { id: 'c', name: 'Chebet' },
 ];
 const challenges = ['Find a red leaf', 'Find a smooth stone', 'Find a feather'];
-const Game = createChallengeGame({ id: 'scavenger-hunt', title: 'Scavenger Hunt', intro: 'Find each item.', challenges });
+const Game = createChallengeGame({ title: 'Scavenger Hunt', intro: 'Find each item.', challenges });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const entries = () => useHistory.getState().entries;

@@ -36,7 +36,7 @@ beforeEach(() => useHistory.getState().clear());
 
 describe('quiz game', () => {
   it('asks at most eight, one player after another, with the caption', () => {
-    const Quiz = createQuizGame({ id: 'trivia', title: 'Quick Trivia', questions: questions(12) });
+    const Quiz = createQuizGame({ title: 'Quick Trivia', questions: questions(12) });
     render(<Quiz players={players} onExit={jest.fn()} recorder={recorderFor('trivia')} />);
     const turns: string[] = [];
     for (let k = 0; k < 8; k++) {
@@ -50,13 +50,13 @@ describe('quiz game', () => {
   });
 
   it('asks a six-question list whole', () => {
-    const Quiz = createQuizGame({ id: 'sheng-trivia', title: 'Sheng Quiz', questions: questions(6) });
+    const Quiz = createQuizGame({ title: 'Sheng Quiz', questions: questions(6) });
     render(<Quiz players={players} onExit={jest.fn()} recorder={recorderFor('sheng-trivia')} />);
     expect(screen.getByText('Sheng Quiz · Question 1 of 6 · Kenya')).toBeTruthy();
   });
 
   it('colours the right option alone, or the wrong one and the right one', () => {
-    const Quiz = createQuizGame({ id: 'q', title: 'Q', questions: questions(2) });
+    const Quiz = createQuizGame({ title: 'Q', questions: questions(2) });
     render(<Quiz players={players} onExit={jest.fn()} recorder={createRecorder({ id: 'q', title: 'Q' })} />);
     expect(screen.queryByRole('button', { name: 'Next question' })).toBeNull();
     press('Right');
@@ -70,7 +70,7 @@ describe('quiz game', () => {
   });
 
   it('ignores a second choice on the same question', () => {
-    const Quiz = createQuizGame({ id: 'q', title: 'Q', questions: questions(1) });
+    const Quiz = createQuizGame({ title: 'Q', questions: questions(1) });
     render(<Quiz players={players.slice(0, 1)} onExit={jest.fn()} recorder={createRecorder({ id: 'q', title: 'Q' })} />);
     press('Wrong');
     press('Right');
@@ -80,7 +80,7 @@ describe('quiz game', () => {
   });
 
   it('records the tied leaders in roster order once, from "See results"', () => {
-    const Quiz = createQuizGame({ id: 'trivia', title: 'Quick Trivia', questions: questions(9), count: 9 });
+    const Quiz = createQuizGame({ title: 'Quick Trivia', questions: questions(9), count: 9 });
     render(<Quiz players={players} onExit={jest.fn()} recorder={recorderFor('trivia')} />);
     // Amina answers 1, 4, 7; Baraka 2, 5, 8; Chebet 3, 6, 9: Baraka gets only question 2 right.
     playQuiz(9, (k) => k % 3 !== 1 || k === 1);
@@ -90,7 +90,7 @@ describe('quiz game', () => {
   });
 
   it('names everyone when nobody scores, and records again after "Play again"', () => {
-    const Quiz = createQuizGame({ id: 'q', title: 'Q', questions: questions(3) });
+    const Quiz = createQuizGame({ title: 'Q', questions: questions(3) });
     render(<Quiz players={players} onExit={jest.fn()} recorder={createRecorder({ id: 'q', title: 'Q' })} />);
     playQuiz(3, () => false);
     expect(entries().map((e) => e.summary)).toEqual(['Amina & Baraka & Chebet won with 0']);
@@ -102,7 +102,7 @@ describe('quiz game', () => {
 
   it('records nothing when left in the middle', () => {
     const onExit = jest.fn();
-    const Quiz = createQuizGame({ id: 'q', title: 'Q', questions: questions(8) });
+    const Quiz = createQuizGame({ title: 'Q', questions: questions(8) });
     render(<Quiz players={players} onExit={onExit} recorder={createRecorder({ id: 'q', title: 'Q' })} />);
     press('Right');
     press('Next question');

@@ -23,7 +23,6 @@ describe('tournament game', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     const onExit = jest.fn();
     const Game = createTournamentGame({
-      id: 'rps-tournament',
       title: 'RPS Tournament',
       intro: 'Best of three.',
       games: ['Rock-Paper-Scissors, best of three'],
@@ -55,7 +54,6 @@ describe('tournament game', () => {
   it('draws its buttons in their plain sizes, without glyphs', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     const Game = createTournamentGame({
-      id: 'rps-tournament',
       title: 'RPS Tournament',
       intro: 'Best of three.',
       games: ['Duel'],
@@ -77,7 +75,7 @@ describe('tournament game', () => {
   it('picks a new duel for each match', () => {
     const games = ['Duel one', 'Duel two', 'Duel three'];
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    const Game = createTournamentGame({ id: 't', title: 'T', intro: 'I', games });
+    const Game = createTournamentGame({ title: 'T', intro: 'I', games });
     render(<Game players={players} onExit={jest.fn()} recorder={createRecorder({ id: 't', title: 'T' })} />);
     press('Draw the bracket');
     expect(screen.getByText('Duel one')).toBeTruthy();
@@ -95,7 +93,7 @@ describe('tournament game', () => {
     ['Exit', true],
   ])('"%s" leaves without recording', (label, drawn) => {
     const onExit = jest.fn();
-    const Game = createTournamentGame({ id: 't', title: 'T', intro: 'I', games: ['x'] });
+    const Game = createTournamentGame({ title: 'T', intro: 'I', games: ['x'] });
     render(<Game players={players} onExit={onExit} recorder={createRecorder({ id: 't', title: 'T' })} />);
     if (drawn) press('Draw the bracket');
     press(label);

@@ -19,7 +19,6 @@ export type WordGameConfig = {
 };
 
 export type QuizGameConfig = {
-  id: string;
   title: string;
   questions: QuizQuestion[];
   count?: number;
@@ -27,7 +26,6 @@ export type QuizGameConfig = {
 };
 
 export type ChallengeGameConfig = {
-  id: string;
   title: string;
   intro: string;
   challenges: string[];
@@ -35,4 +33,4 @@ export type ChallengeGameConfig = {
   accent?: string;
 };
 
-export type TournamentGameConfig = { id: string; title: string; intro: string; games: string[] };
+export type TournamentGameConfig = { title: string; intro: string; games: string[] };
