@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
 import { OWN_RING } from './focus';
+import { MIN_TARGET } from './HitSlop';
 
 /**
  * How the selected state is announced:
@@ -32,8 +33,6 @@ export type SelectableProps = {
   testID?: string;
   children: ReactNode;
 };
-
-export const MIN_TARGET = 44;
 
 // Mouse focus on the web is not :focus-visible, so only keyboard focus draws the ring.
 function isKeyboardFocus(target: unknown): boolean {

@@ -12,5 +12,6 @@ export type { IonName } from './Ion';
 export { Screen } from './Screen';
 export { SegmentSwitch } from './SegmentSwitch';
 export type { SegmentLook, SegmentOption } from './SegmentSwitch';
-export { MIN_TARGET, Selectable } from './Selectable';
+export { MIN_TARGET } from './HitSlop';
+export { Selectable } from './Selectable';
 export type { SelectableProps, SelectionKind } from './Selectable';
