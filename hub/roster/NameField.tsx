@@ -27,6 +27,10 @@ export function NameField({ icon, iconSize, value, onChangeText, onSubmit, style
         placeholderTextColor={colors.muted}
         maxLength={20}
         returnKeyType="done"
+        // Names are typed one after another: the field keeps focus, and the keyboard stays up.
+        // react-native-web reads only the older blurOnSubmit.
+        submitBehavior="submit"
+        blurOnSubmit={false}
         accessibilityLabel="Player name"
         onSubmitEditing={onSubmit}
         onFocus={focus.onFocus}
