@@ -1,6 +1,6 @@
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform, StyleSheet, type View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, type View } from 'react-native';
 import { colors } from '../theme';
 
 const RING_ID = 'lu-focus-ring';
@@ -83,8 +83,7 @@ export function moveFocus(view: View | null): void {
     if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.focus();
     return;
   }
-  const tag = findNodeHandle(view);
-  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }
 
 /** Calls `onEscape` when Escape is pressed on the web while this screen is the current one. */
