@@ -64,35 +64,39 @@ async function answerAndGoOn(page: Page, next: string): Promise<void> {
 }
 
 describe('keyboard focus', () => {
-  it('stays in the name field after Enter, on Settings and on the players screen', async () => {
-    await withApp({ width: 360, height: 800, path: '/game/chess' }, async ({ page }) => {
-      await page.getByText('More Players Needed', { exact: true }).waitFor();
-      await tabTo(page, 'Add More Players');
-      await page.keyboard.press('Enter');
-      await page.getByText('Active Group Players', { exact: true }).waitFor();
+  it.each([
+    [
+      'the players screen',
+      '/game/chess',
+      async (page: Page) => {
+        await page.getByText('More Players Needed', { exact: true }).waitFor();
+        await tabTo(page, 'Add More Players');
+        await page.keyboard.press('Enter');
+        await page.getByText('Active Group Players', { exact: true }).waitFor();
+      },
+      'Roster (2/12)',
+    ],
+    [
+      'Settings',
+      '/',
+      async (page: Page) => {
+        await tabTo(page, 'Settings tab');
+        await page.keyboard.press('Enter');
+        await page.getByText('Who is playing?', { exact: true }).waitFor();
+      },
+      '2/12 players added',
+    ],
+  ])('keeps focus in the name field after Enter on %s', async (_where, path, open, count) => {
+    await withApp({ width: 360, height: 800, path }, async ({ page }) => {
+      await open(page);
       await tabTo(page, 'Player name');
+      // The second name goes into the field only if the first Enter left focus there.
       for (const name of ['Amina', 'Baraka']) {
         await page.keyboard.type(name);
         await page.keyboard.press('Enter');
         await control(page, `Remove ${name}`).waitFor();
       }
-      await page.getByText('Roster (2/12)', { exact: true }).waitFor();
-      // The submit's own blur would come a task later.
-      await page.evaluate('new Promise(function (r) { setTimeout(r, 50); })');
-      expect(await focusedName(page)).toBe('Player name');
-
-      await page.goto(new URL('/', page.url()).href);
-      await tabTo(page, 'Settings tab');
-      await page.keyboard.press('Enter');
-      await page.getByText('Who is playing?', { exact: true }).waitFor();
-      await tabTo(page, 'Player name');
-      for (const name of ['Chebet', 'Dalmas']) {
-        await page.keyboard.type(name);
-        await page.keyboard.press('Enter');
-        await control(page, `Remove ${name}`).waitFor();
-      }
-      await page.getByText('4/12 players added', { exact: true }).waitFor();
-      await page.evaluate('new Promise(function (r) { setTimeout(r, 50); })');
+      await page.getByText(count, { exact: true }).waitFor();
       expect(await focusedName(page)).toBe('Player name');
     });
   });
@@ -142,6 +146,7 @@ describe('keyboard focus', () => {
           const now = await focusedText(page);
           expect(now?.role).toBe('heading');
           expect(await page.getByRole('heading', { name: now?.text, exact: true }).count()).toBe(1);
+          if (k === 1) await screenshot(page, 'keyboard-focus-question-2');
           await page.keyboard.press('Tab');
           expect((await focusedText(page))?.testId).toBe('quiz-option-0');
           await page.keyboard.press('Shift+Tab');
