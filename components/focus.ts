@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useNavigation } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, type View } from 'react-native';
 import { colors } from '../theme';
 
 const RING_ID = 'lu-focus-ring';
@@ -9,6 +10,9 @@ const RING_ID = 'lu-focus-ring';
 // The white halo keeps the ring visible on dark and coloured grounds (header, boards).
 // Every view stacks its own children, so the control and its parent are both lifted,
 // over the neighbours drawn after them, such as the next row of a board.
+// Room kept round a focused control when it is scrolled into view: the widest ring
+// (3 px outside a 2 px gap) and a pixel more.
+const RING_ROOM = 6;
 const RING = ':focus-visible:not(input):not(textarea):not([data-own-ring])';
 const RING_CSS = `
 ${RING} {
@@ -18,12 +22,24 @@ ${RING} {
   z-index: 1;
 }
 :has(> ${RING}) { z-index: 1; }
+:focus-visible { scroll-margin: ${RING_ROOM}px; }
 `;
 
 /** Web props that keep the shared ring off a control that draws its own. */
 export const OWN_RING = { dataSet: { ownRing: 'true' } };
 
-/** Draws one focus ring for every keyboard-focused control of the web build; elsewhere a no-op. */
+// Chromium scrolls a focused control into view only while less than 32 px of it shows across,
+// so a chip half out of its row stays cut; this scrolls it in whole, ring and all. Pointer
+// focus is left alone: a tap must not move what is under the finger.
+function revealFocused(e: FocusEvent): void {
+  const el = e.target;
+  if (el instanceof Element && el.matches(':focus-visible')) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/**
+ * Draws one focus ring for every keyboard-focused control of the web build and scrolls the
+ * control fully into view, ring included; elsewhere a no-op.
+ */
 export function installFocusRing(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   if (document.getElementById(RING_ID)) return;
@@ -31,6 +47,59 @@ export function installFocusRing(): void {
   style.id = RING_ID;
   style.textContent = RING_CSS;
   document.head.appendChild(style);
+  document.addEventListener('focusin', revealFocused);
+}
+
+/**
+ * On the web, gives focus back, once this screen shows again, to the control that had it
+ * when another screen was pushed over it (the card that opened a game, say): the browser
+ * would leave it on the page. Phones restore their own focus.
+ */
+export function useReturnFocus(): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    let last: HTMLElement | null = null;
+    const onFocusIn = (e: FocusEvent) => {
+      if (navigation.isFocused() && e.target instanceof HTMLElement) last = e.target;
+    };
+    document.addEventListener('focusin', onFocusIn);
+    const offFocus = navigation.addListener('focus', () => {
+      const now = document.activeElement;
+      if (last?.isConnected && (now === null || now === document.body)) last.focus();
+    });
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      offFocus();
+    };
+  }, [navigation]);
+}
+
+/** Moves focus to a view that shows something new: keyboard focus on the web, the screen reader's on phones. */
+export function moveFocus(view: View | null): void {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    const node: unknown = view;
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.focus();
+    return;
+  }
+  AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+}
+
+/** Calls `onEscape` when Escape is pressed on the web while this screen is the current one. */
+export function useEscape(onEscape: () => void): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    // In the capture phase: text fields stop their keys from bubbling.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.repeat || e.isComposing || !navigation.isFocused()) return;
+      e.preventDefault();
+      onEscape();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [navigation, onEscape]);
 }
 
 export const fieldFocusStyles = StyleSheet.create({

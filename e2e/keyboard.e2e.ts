@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core';
 import { screenshot, withApp } from './support/browser';
+import { tabTo } from './support/keyboard';
 
 /** A control by its accessible name, whatever its role. */
 const control = (page: Page, name: string) => page.locator(`[aria-label="${name}"]`);
-
-/** The accessible name of the focused element. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(
-    `(function () { var e = document.activeElement; return e ? (e.getAttribute('aria-label') || e.getAttribute('placeholder') || '') : ''; })()`,
-  ) as Promise<string>;
-}
-
-/** Presses Tab until the focused control's name matches; fails after a full round. */
-async function tabTo(page: Page, name: string | RegExp): Promise<void> {
-  for (let i = 0; i < 120; i++) {
-    const now = await focusedName(page);
-    if (typeof name === 'string' ? now === name : name.test(now)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${String(name)}`);
-}
 
 // What can show focus on a control, on the box round it (a field's frame) or on the drawing
 // inside its target (a small chip): the outline and

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { Button, Screen } from '../components';
+import { useEscape } from '../components/focus';
 import { PlayersView } from './roster/PlayersView';
 
 function close(): void {
@@ -11,6 +12,8 @@ function close(): void {
 
 /** The players modal: the roster editor and a way back. */
 export function Players() {
+  // A modal: Escape closes it as "Done & Return" does.
+  useEscape(close);
   return (
     <Screen style={styles.frame}>
       <PlayersView />

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import type { QuizQuestion } from '../content/types';
 import { useHistory } from '../../stores/history';
 import { renderInScreen as render } from '../../test/render';
@@ -109,5 +111,35 @@ describe('quiz game', () => {
     press('Exit');
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(entries()).toHaveLength(0);
+  });
+
+  it('moves the screen reader to the new question, to the scores and back to question 1, not at the start', () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const Quiz = createQuizGame({ title: 'Q', questions: questions(2) });
+    // Each view's ref is its element, so a focused heading reads as the text it holds.
+    render(<Quiz players={players} onExit={jest.fn()} recorder={createRecorder({ id: 'q', title: 'Q' })} />, {
+      createNodeMock: (element) => element,
+    });
+    const focused = () =>
+      focus.mock.calls.map(([view, event]) => {
+        const { props } = view as unknown as ReactElement<{
+          accessibilityRole?: string;
+          children: ReactElement<{ children: string }>;
+        }>;
+        return `${event} ${props.accessibilityRole}: ${props.children.props.children}`;
+      });
+    // The questions come in a random order.
+    const asked = () => String(screen.getByText(/^Question text \d$/).props.children);
+    const first = asked();
+    expect(screen.getByRole('header', { name: first })).toBeTruthy();
+    press('Right');
+    expect(focused()).toEqual([]);
+    press('Next question');
+    const second = asked();
+    press('Wrong');
+    press('See results');
+    press('Play again');
+    expect(focused()).toEqual([`focus header: ${second}`, 'focus header: Final scores', `focus header: ${asked()}`]);
   });
 });

@@ -1,6 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Screen, Selectable } from '../../components';
+import { FocusHeading } from '../../components/FocusHeading';
+import { moveFocus } from '../../components/focus';
 import type { QuizQuestion } from '../content/types';
 import { Scoreboard } from '../kit/Scoreboard';
 import { colors, radius, spacing, type } from '../../theme';
@@ -23,6 +25,14 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
       scores: players.map(() => 0),
     });
     const [state, setState] = useState<QuizState>(fresh);
+    // The button pressed goes away with its view: focus moves on to the heading of the new one.
+    const heading = useRef<View>(null);
+    const moved = useRef(false);
+    useEffect(() => {
+      if (!moved.current) return;
+      moved.current = false;
+      moveFocus(heading.current);
+    }, [state.index, state.questions]);
 
     const question = state.questions[state.index];
     const rows = players.map((p, i) => ({ name: p.name, score: state.scores[i] ?? 0 }));
@@ -30,11 +40,14 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
     if (!question) {
       return (
         <Screen scroll>
-          <Text style={type.title}>Final scores</Text>
+          <FocusHeading ref={heading}>
+            <Text style={type.title}>Final scores</Text>
+          </FocusHeading>
           <Scoreboard rows={rows} />
           <Button
             label="Play again"
             onPress={() => {
+              moved.current = true;
               setState(fresh());
               recorder.newRound();
             }}
@@ -62,6 +75,7 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
         const { names, max } = leaders(rows);
         recorder.record(`${names} won with ${max}`);
       }
+      moved.current = true;
       setState((s) => ({ ...s, index: s.index + 1, choice: null }));
     };
 
@@ -71,7 +85,9 @@ export function createQuizGame(config: QuizGameConfig): ComponentType<GameProps>
           {config.title} · Question {state.index + 1} of {state.questions.length} · {question.category}
         </Text>
         <Text style={[styles.turn, { color: accent }]}>{players[seat]?.name}, your turn</Text>
-        <Text style={styles.question}>{question.q}</Text>
+        <FocusHeading ref={heading}>
+          <Text style={styles.question}>{question.q}</Text>
+        </FocusHeading>
         <View style={styles.options}>
           {question.options.map((option, i) => {
             const fill =

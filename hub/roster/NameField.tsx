@@ -1,4 +1,4 @@
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons, type IonName } from '../../components';
 import { fieldFocusStyles, useFieldFocus } from '../../components/focus';
 import { colors } from '../../theme';
@@ -27,6 +27,9 @@ export function NameField({ icon, iconSize, value, onChangeText, onSubmit, style
         placeholderTextColor={colors.muted}
         maxLength={20}
         returnKeyType="done"
+        // On the web names go in one after another, Enter after each: the field keeps focus
+        // (react-native-web knows only blurOnSubmit). Phones keep their own keyboard behaviour.
+        blurOnSubmit={Platform.OS === 'web' ? false : undefined}
         accessibilityLabel="Player name"
         onSubmitEditing={onSubmit}
         onFocus={focus.onFocus}
