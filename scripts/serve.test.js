@@ -1,5 +1,6 @@
 // The web server of `npm start` and of the browser journeys, run for real on
 // local ports (no browser): a taken port must stop it with a clear message.
+const { Buffer } = require('buffer');
 const { spawn } = require('child_process');
 const fs = require('fs');
 const http = require('http');
