@@ -167,7 +167,7 @@ function printStartup(results, files) {
     const cpu = rate === 1 ? 'CPU 1x' : `CPU ${rate}x`;
     row(`navigation -> library shown, ${cpu}`, m(blank, 'shown'), m(app, 'shown'), ms);
     row(`first contentful paint, ${cpu}`, m(blank, 'fcp'), m(app, 'fcp'), ms);
-    row(`JS transferred before it shows, ${cpu}`, m(blank, 'js'), m(app, 'js'), kb);
+    row(`JS sent (compressed) before it shows, ${cpu}`, m(blank, 'js'), m(app, 'js'), kb);
   }
   const { blank, app } = results[1];
   const scripts = (runs) => median(runs.map((r) => r.scripts));

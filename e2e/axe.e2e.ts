@@ -179,4 +179,13 @@ describe('axe-core finds no critical or serious fault', () => {
       found.push(...(await scan(page, 'ludo against bots')));
       return found;
     }));
+
+  it('on the notice of a game whose code does not arrive', () =>
+    expectClean({ players: ['Amina'], width: 360 }, async (page) => {
+      await page.getByText('Kolari Originals', { exact: true }).waitFor();
+      await page.route(/\/party-[^/]+\.js/, (route) => route.fulfill({ status: 404, body: '' }));
+      await page.goto(page.url().replace(/\/$/, '/game/trivia'));
+      await page.getByText('This game could not be loaded.', { exact: true }).waitFor();
+      return scan(page, 'game not loaded');
+    }));
 });

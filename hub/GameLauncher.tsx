@@ -7,7 +7,7 @@ import { getGame } from '../games/registry';
 import { OnDemandFallback } from '../lib/onDemand';
 import { usePlayers } from '../stores/players';
 import { colors, radius, spacing, type } from '../theme';
-import { ScreenLoading } from './Loading';
+import { GameLoading } from './Loading';
 import { GameNotFound } from './Notice';
 
 /** The game route: looks the game up, gates on the roster, mounts the game. */
@@ -54,7 +54,7 @@ export function GameLauncher() {
   }
   const Game = game.Component;
   return (
-    <OnDemandFallback value={<ScreenLoading />}>
+    <OnDemandFallback value={GameLoading}>
       <Game players={players} onExit={goBack} recorder={recorder} />
     </OnDemandFallback>
   );

@@ -1,25 +1,61 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Screen } from '../components';
-import { colors } from '../theme';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button, Ionicons, Screen } from '../components';
+import type { FallbackProps } from '../lib/onDemand';
+import { colors, spacing, type } from '../theme';
 
-/** What a view shows while its code is still arriving (the first opening on the web). */
-export function Loading() {
+const GAME_FAILED = 'This game could not be loaded.';
+const VIEW_FAILED = 'This page could not be loaded.';
+
+// Only the web fetches code, so only there can it fail to arrive: a new start fetches it all again.
+const reload = () => globalThis.location?.reload();
+
+/** What a view shows while its code is still arriving, or `line` and a reload once fetching keeps failing. */
+function Waiting({ failed, line }: FallbackProps & { line: string }) {
   return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+    <View style={styles.center}>
+      {failed ? (
+        <>
+          <Ionicons name="cloud-offline-outline" size={56} color={colors.warning} />
+          <Text style={[type.body, styles.line]}>{line}</Text>
+          <Button label="Reload App" variant="primary" size="md" icon="refresh" onPress={reload} />
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      )}
     </View>
   );
 }
 
-/** The same inside a screen's frame, for a route or a game. */
-export function ScreenLoading() {
+/** A tab's view on its way (the first opening on the web). */
+export function Loading({ failed }: FallbackProps) {
+  return <Waiting failed={failed} line={VIEW_FAILED} />;
+}
+
+/** The same inside a screen's frame, for a route. */
+export function ScreenLoading({ failed }: FallbackProps) {
   return (
     <Screen>
-      <Loading />
+      <Waiting failed={failed} line={VIEW_FAILED} />
+    </Screen>
+  );
+}
+
+/** A game on its way, in the launcher's frame. */
+export function GameLoading({ failed }: FallbackProps) {
+  return (
+    <Screen>
+      <Waiting failed={failed} line={GAME_FAILED} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.background,
+  },
+  line: { textAlign: 'center', color: colors.muted },
 });

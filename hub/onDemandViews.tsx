@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { chunk, onDemand, OnDemandFallback } from '../lib/onDemand';
+import type { ComponentType } from 'react';
+import { chunk, onDemand, OnDemandFallback, type FallbackProps } from '../lib/onDemand';
 import { loadOutings, loadRoster } from './chunks/load';
 import { Loading, ScreenLoading } from './Loading';
 // A helper that two chunks share would otherwise be a script of its own at start.
@@ -19,11 +19,8 @@ export function preloadViews(): Promise<unknown> {
   return Promise.all([outings(), roster()]);
 }
 
-const inTab = <Loading />;
-const inScreen = <ScreenLoading />;
-
 /** A view whose code comes on demand, drawn as `fallback` until it has arrived. */
-function withFallback(View: ComponentType, fallback: ReactNode): ComponentType {
+function withFallback(View: ComponentType, fallback: ComponentType<FallbackProps>): ComponentType {
   return function OnDemandView() {
     return (
       <OnDemandFallback value={fallback}>
@@ -33,7 +30,7 @@ function withFallback(View: ComponentType, fallback: ReactNode): ComponentType {
   };
 }
 
-export const KolariSpotsView = withFallback(Outings, inTab);
-export const SettingsView = withFallback(Settings, inTab);
-export const Players = withFallback(PlayersScreen, inScreen);
-export const History = withFallback(HistoryScreen, inScreen);
+export const KolariSpotsView = withFallback(Outings, Loading);
+export const SettingsView = withFallback(Settings, Loading);
+export const Players = withFallback(PlayersScreen, ScreenLoading);
+export const History = withFallback(HistoryScreen, ScreenLoading);

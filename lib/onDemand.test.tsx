@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { chunk, onDemand, OnDemandFallback } from './onDemand';
+import { chunk, FAILURES_SHOWN, onDemand, OnDemandFallback, type FallbackProps } from './onDemand';
 
 type Props = { who: string };
 type Mod = { Hello: (p: Props) => React.JSX.Element };
@@ -14,9 +14,11 @@ function manualFetch() {
   return { fetch, calls };
 }
 
+const Waiting = ({ failed }: FallbackProps) => <Text>{failed ? 'Could not load' : 'Loading'}</Text>;
+
 function show(Component: ComponentType<Props>) {
   return render(
-    <OnDemandFallback value={<Text>Loading</Text>}>
+    <OnDemandFallback value={Waiting}>
       <Component who="Amina" />
     </OnDemandFallback>,
   );
@@ -108,6 +110,22 @@ describe('onDemand', () => {
       await act(async () => jest.advanceTimersByTime(2000));
       expect(calls).toHaveLength(3);
       await act(async () => calls[2].resolve(mod));
+      expect(screen.getByText('Hello Amina')).toBeTruthy();
+    });
+
+    it(`says so after ${FAILURES_SHOWN} failures in a row, goes on trying, and shows the component once it arrives`, async () => {
+      const { fetch, calls } = manualFetch();
+      const Hello = onDemand(chunk(fetch), (m) => m.Hello);
+      show(Hello);
+      for (let n = 1; n <= FAILURES_SHOWN; n++) {
+        expect([n, screen.queryByText('Could not load')]).toEqual([n, null]);
+        await act(async () => calls[n - 1].reject(new Error('a page in place of the file')));
+        await act(async () => jest.advanceTimersByTime(2000));
+      }
+      expect(screen.getByText('Could not load')).toBeTruthy();
+      expect(screen.queryByText('Loading')).toBeNull();
+      expect(calls).toHaveLength(FAILURES_SHOWN + 1);
+      await act(async () => calls[FAILURES_SHOWN].resolve(mod));
       expect(screen.getByText('Hello Amina')).toBeTruthy();
     });
 

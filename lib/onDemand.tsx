@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 /** A module of code loaded on demand: the module itself once it is here, else a promise of it. */
 export type Chunk<M> = () => M | Promise<M>;
@@ -27,19 +27,28 @@ export function chunk<M extends object>(fetch: () => M | Promise<M>): Chunk<M> {
   };
 }
 
-const Fallback = createContext<ReactNode>(null);
+/** What a component loaded on demand is told while its code has not arrived. */
+export type FallbackProps = {
+  /** The last few fetches in a row have failed (it goes on trying all the same). */
+  failed: boolean;
+};
+
+const Fallback = createContext<ComponentType<FallbackProps>>(() => null);
 
 /** What a component loaded on demand shows, where it stands, while its code arrives. */
 export const OnDemandFallback = Fallback.Provider;
 
 const RETRY_MS = 2000;
+/** Failed fetches in a row after which the fallback says so, rather than wait on without end. */
+export const FAILURES_SHOWN = 3;
 
 /**
  * A component whose code lives in a chunk. Until the chunk is here it shows the nearest
  * `OnDemandFallback` and, should the fetch fail (offline on the web), tries again every two
- * seconds while shown; once the chunk is here it renders at once. `pick` runs once (a
- * template's factory, once for its row). React's Suspense is not used: it holds a boundary's
- * content back for 300 ms after its fallback has shown.
+ * seconds while shown, telling the fallback once `FAILURES_SHOWN` fetches in a row have
+ * failed; once the chunk is here it renders at once. `pick` runs once (a template's factory,
+ * once for its row). React's Suspense is not used: it holds a boundary's content back for
+ * 300 ms after its fallback has shown.
  */
 export function onDemand<M, P extends object>(from: Chunk<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
   let made: ComponentType<P> | undefined;
@@ -49,8 +58,8 @@ export function onDemand<M, P extends object>(from: Chunk<M>, pick: (m: M) => Co
     return got instanceof Promise ? undefined : (made = pick(got));
   };
   function OnDemand(props: P) {
-    const fallback = useContext(Fallback);
-    const [attempt, setAttempt] = useState(0);
+    const Waiting = useContext(Fallback);
+    const [failures, setFailures] = useState(0);
     const [, setArrived] = useState(false);
     const Made = now();
     const waiting = Made === undefined;
@@ -58,18 +67,19 @@ export function onDemand<M, P extends object>(from: Chunk<M>, pick: (m: M) => Co
       if (!waiting) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
+      // A failure is counted as the next fetch starts: any render fetches again (see `now`).
       Promise.resolve(from()).then(
         () => live && setArrived(true),
         () => {
-          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+          if (live) retry = setTimeout(() => setFailures((n) => n + 1), RETRY_MS);
         },
       );
       return () => {
         live = false;
         clearTimeout(retry);
       };
-    }, [waiting, attempt]);
-    return Made ? <Made {...props} /> : fallback;
+    }, [waiting, failures]);
+    return Made ? <Made {...props} /> : <Waiting failed={failures >= FAILURES_SHOWN} />;
   }
   return OnDemand;
 }

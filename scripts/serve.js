@@ -1,16 +1,28 @@
 // Serves the web export on exactly the port asked for: a taken port stops with a
-// message, never a quiet move to another one. Paths that are no file (the app's
-// routes, such as /game/chess opened directly) get index.html.
+// message, never a quiet move to another one. The app's routes (such as /game/chess
+// opened directly) get index.html; a missing file gets 404, never the page in its
+// place, which a script tag would run as code. Responses are compressed (brotli or
+// gzip) when the browser accepts it.
 //
 //   node scripts/serve.js [dir]          serve dir (default dist/) on PORT, else 8081
 //   node scripts/serve.js --check        only tell whether that port is free
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const compression = require('compression');
 const handler = require('serve-handler');
 
 const DEFAULT_PORT = 8081;
-const SINGLE_PAGE = { rewrites: [{ source: '**', destination: '/index.html' }] };
+const FILES = { directoryListing: false };
+const SINGLE_PAGE = { ...FILES, rewrites: [{ source: '**', destination: '/index.html' }] };
+// Paths that name a file: the export's own folders, and anything with an extension.
+const FILE_FOLDERS = /^\/(_expo|assets)(\/|$)/;
+
+/** Whether a request's path names a file (404 when missing) rather than an app route. */
+function namesFile(url) {
+  const pathname = url.split(/[?#]/)[0];
+  return FILE_FOLDERS.test(pathname) || path.posix.extname(pathname) !== '';
+}
 
 /** A failure whose message is all the user needs; the command line prints only that. */
 class ServeError extends Error {}
@@ -49,7 +61,10 @@ function listen(server, { port, host, hint }) {
  * picks). Resolves with the server and the port it got; rejects as `listen` does.
  */
 async function serveExport({ dir, ...where }) {
-  const server = http.createServer((req, res) => handler(req, res, { public: dir, ...SINGLE_PAGE }));
+  const compress = compression();
+  const server = http.createServer((req, res) =>
+    compress(req, res, () => handler(req, res, { public: dir, ...(namesFile(req.url) ? FILES : SINGLE_PAGE) })),
+  );
   return { server, port: await listen(server, where) };
 }
 

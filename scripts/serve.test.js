@@ -1,21 +1,30 @@
 // The web server of `npm start` and of the browser journeys, run for real on
 // local ports (no browser): a taken port must stop it with a clear message.
+const { Buffer } = require('buffer');
 const { spawn } = require('child_process');
 const fs = require('fs');
+const http = require('http');
 const net = require('net');
 const os = require('os');
 const path = require('path');
-const { portFrom } = require('./serve');
+const zlib = require('zlib');
+const { portFrom, serveExport } = require('./serve');
 
 const SCRIPT = path.join(__dirname, 'serve.js');
-const INDEX = '<!DOCTYPE html><title>probe export</title>';
+// Both large enough to be worth compressing.
+const INDEX = `<!DOCTYPE html><title>probe export</title>${'<p>Lumbara</p>'.repeat(100)}`;
+const SCRIPT_TEXT = `${'console.log("party");\n'.repeat(200)}`;
 let dir;
 
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbara-serve-'));
   fs.writeFileSync(path.join(dir, 'index.html'), INDEX);
-  fs.mkdirSync(path.join(dir, '_expo'));
+  fs.mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
   fs.writeFileSync(path.join(dir, '_expo', 'entry.js'), 'console.log(1);');
+  fs.writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'party-1.js'), SCRIPT_TEXT);
+  fs.mkdirSync(path.join(dir, 'assets', 'fonts'), { recursive: true });
+  fs.writeFileSync(path.join(dir, 'assets', 'fonts', 'icons.ttf'), 'font');
+  fs.writeFileSync(path.join(dir, 'metadata.json'), '{}');
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
@@ -112,6 +121,7 @@ describe("npm start's server", () => {
         expect([route, res.status, await res.text()]).toEqual([route, 200, INDEX]);
       }
       expect(await (await fetch(`${base}/_expo/entry.js`)).text()).toBe('console.log(1);');
+      expect((await fetch(`${base}/_expo/static/js/web/party-0.js`)).status).toBe(404);
     } finally {
       child.kill();
     }
@@ -135,6 +145,86 @@ describe("npm start's server", () => {
     const result = await run({ PORT: String(await freePort()) }, [path.join(dir, 'nothing')]);
     expect(result.code).toBe(1);
     expect(result.stderr).toContain('No web export in');
+  });
+});
+
+/** One GET with the headers given, the body as it came over the wire (not decoded). */
+function get(url, headers = {}) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const parts = [];
+        res.on('data', (d) => parts.push(d));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(parts) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('what the server answers', () => {
+  let served;
+  let base;
+  beforeAll(async () => {
+    served = await serveExport({ dir, port: 0, host: '127.0.0.1', hint: '' });
+    base = `http://127.0.0.1:${served.port}`;
+  });
+  afterAll(() => new Promise((resolve) => served.server.close(resolve)));
+
+  it.each([
+    // The app's routes, known or not, get the page.
+    ['/', 200, INDEX],
+    ['/game/chess', 200, INDEX],
+    ['/players', 200, INDEX],
+    ['/game/trivia/extra', 200, INDEX],
+    ['/no-such-route?x=1', 200, INDEX],
+    // Files are served as they are...
+    ['/_expo/entry.js', 200, 'console.log(1);'],
+    ['/_expo/static/js/web/party-1.js?attempt=2', 200, SCRIPT_TEXT],
+    ['/assets/fonts/icons.ttf', 200, 'font'],
+    ['/metadata.json', 200, '{}'],
+    // ...and a missing one is missing, never the page in its place.
+    ['/_expo/static/js/web/party-0.js', 404, null],
+    ['/_expo/static/js/web/party-0.js?attempt=1', 404, null],
+    ['/assets/fonts/gone.ttf', 404, null],
+    ['/_expo/static/js/web/party-0', 404, null],
+    ['/assets/gone', 404, null],
+    ['/_expo/', 404, null],
+    ['/assets', 404, null],
+    ['/favicon.ico', 404, null],
+    ['/game/chess.js', 404, null],
+  ])('GET %s: %i', async (route, status, body) => {
+    const res = await get(base + route);
+    expect(res.status).toBe(status);
+    if (body !== null) expect(res.body.toString()).toBe(body);
+    else expect(res.body.toString()).not.toContain('probe export');
+  });
+
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+  ])('compresses what it sends when the browser accepts %j (%s)', async (accepts, encoding) => {
+    for (const [route, status, body] of [
+      ['/_expo/static/js/web/party-1.js', 200, SCRIPT_TEXT],
+      ['/game/chess', 200, INDEX],
+      ['/_expo/static/js/web/party-0.js', 404, null],
+    ]) {
+      const res = await get(base + route, { 'accept-encoding': accepts });
+      expect([route, res.status, res.headers['content-encoding']]).toEqual([route, status, encoding]);
+      expect(res.headers.vary).toMatch(/accept-encoding/i);
+      const text = decode[encoding](res.body).toString();
+      if (body !== null) expect(text).toBe(body);
+      expect(res.body.length).toBeLessThan(text.length / 2);
+    }
+  });
+
+  it('sends the file as it is to a browser that accepts no compression', async () => {
+    for (const headers of [{}, { 'accept-encoding': 'identity' }]) {
+      const res = await get(`${base}/_expo/static/js/web/party-1.js`, headers);
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.body.toString()).toBe(SCRIPT_TEXT);
+    }
   });
 });
 
