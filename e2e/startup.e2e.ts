@@ -86,6 +86,21 @@ describe('start-up in the browser', () => {
     });
   });
 
+  it.each([
+    ['a list-like object of endless length', { length: 1e12 }],
+    ['a list-like object', { '0': { id: 'a', name: 'Amina' }, length: 1 }],
+  ])('starts the app on a stored roster that is %s, which both headers count as none', async (_label, players) => {
+    const stored = JSON.stringify({ state: { players }, version: 0 });
+    await withApp({ storage: { 'lu-players': stored } }, async (app) => {
+      await app.page.getByText('Kolari Originals', exact).waitFor();
+      await app.page.getByText('Offline Mode', exact).waitFor();
+      expect(await app.page.evaluate(() => localStorage.getItem('lu-players'))).toBe(stored);
+      await withoutScripts(app);
+      await app.page.getByText('Offline Mode', exact).waitFor();
+      expect(await app.page.getByText(/Playing$/).count()).toBe(0);
+    });
+  });
+
   it("draws no home header on another screen's path", async () => {
     await withApp({ players: ['Amina', 'Baraka'], path: '/game/chess' }, async (app) => {
       await app.page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();

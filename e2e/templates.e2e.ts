@@ -70,7 +70,10 @@ describe('template games in the browser', () => {
       await button(page, 'Got it').click();
       await button(page, 'Got it').click();
       await button(page, 'Skip').click();
-      await page.getByText(/^Got it: 2\s+Skipped: 1$/).waitFor();
+      // Playwright's text match collapses spaces: the caption's own text is compared as written.
+      const tally = page.getByText('Got it: 2   Skipped: 1', exact);
+      await tally.waitFor();
+      expect(await tally.textContent()).toBe('Got it: 2   Skipped: 1');
       await page.clock.runFor(15_000);
       await page.getByText('45', exact).waitFor();
       await screenshot(page, 'templates-word');

@@ -1,4 +1,5 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
+import { pageRosterCount } from '../test/firstPaint';
 
 function storageModule(): typeof AsyncStorage {
   const mod = require('@react-native-async-storage/async-storage');
@@ -61,8 +62,15 @@ describe('roster', () => {
 
 describe('restoring the roster', () => {
   const many = Array.from({ length: 15 }, (_, i) => ({ id: `id${i}`, name: `Player ${i}` }));
-  it.each([
+  const amina = { id: 'a', name: 'Amina' };
+  // About 5 MB of one entry repeated, which every scan must walk to its end.
+  const repeated = Array.from({ length: 200_000 }, () => amina);
+  // Each document goes through the store's restore and the web page's own first-paint count.
+  it.each<[string, string | null, string[]]>([
+    ['no document', null, []],
     ['invalid JSON', '{not json', []],
+    ['no state', JSON.stringify({ version: 0 }), []],
+    ['a state that is a list', JSON.stringify({ state: [{ players: [amina] }], version: 0 }), []],
     ['a number', '5', []],
     ['a list', '[1,2]', []],
     ['players not a list', doc({ players: 'Amina' }), []],
@@ -82,8 +90,28 @@ describe('restoring the roster', () => {
       ['Amina', 'Dalia'],
     ],
     ['more than twelve', doc({ players: many }), many.slice(0, 12).map((p) => p.name)],
+    [
+      'twelve after refused entries',
+      doc({ players: [null, { id: 'x', name: '' }, [amina], ...many] }),
+      many.slice(0, 12).map((p) => p.name),
+    ],
+    ['a list-like object', doc({ players: { '0': amina, length: 1 } }), []],
+    ['a list-like object of endless length', doc({ players: { length: 1e12 } }), []],
+    [
+      'markup in names',
+      doc({
+        players: [
+          { id: 'a', name: '<b>Amina</b>' },
+          { id: 'b', name: '</script><img src=x onerror=alert(1)>' },
+        ],
+      }),
+      ['<b>Amina</b>', '</script><img src=x onerror=alert(1)>'],
+    ],
+    ['5 MB of one entry repeated', doc({ players: [...repeated, { id: 'z', name: 'Zawadi' }] }), ['Amina', 'Zawadi']],
+    ['a 5 MB name', doc({ players: [amina, { id: 'b', name: 'B'.repeat(5_000_000) }] }), ['Amina', 'B'.repeat(5_000_000)]],
   ])('%s', async (_label, stored, expected) => {
-    const { usePlayers } = await loadStores({ 'lu-players': stored });
+    expect(pageRosterCount(stored)).toBe(expected.length);
+    const { usePlayers } = await loadStores(stored === null ? {} : { 'lu-players': stored });
     expect(names(usePlayers.getState().players)).toEqual(expected);
     // The store keeps working after a bad document.
     usePlayers.getState().clear();

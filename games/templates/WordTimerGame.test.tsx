@@ -3,6 +3,7 @@ import { buttonLooks } from '../../test/buttons';
 import { renderInScreen as render } from '../../test/render';
 import { createWordGame } from './WordTimerGame';
 import { recorderFor } from '../../test/games';
+import { asWritten } from '../../test/text';
 
 const players = [
   { id: 'a', name: 'Amina' },
@@ -69,7 +70,7 @@ describe('word game', () => {
     render(<Game players={players} onExit={jest.fn()} recorder={recorderFor('heads-up')} />);
     press('Start');
     ['Got it', 'Skip', 'Got it', 'Got it', 'Skip', 'Got it'].forEach(press);
-    expect(screen.getByText('Got it: 4   Skipped: 2')).toBeTruthy();
+    expect(screen.getByText('Got it: 4   Skipped: 2', asWritten)).toBeTruthy();
     press('End turn early');
     expect(screen.getByText('Time!')).toBeTruthy();
     expect(screen.getByText('Amina got 4')).toBeTruthy();

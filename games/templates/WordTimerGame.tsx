@@ -53,9 +53,7 @@ export function createWordGame(config: WordGameConfig): ComponentType<GameProps>
           <View style={[styles.wordBox, { borderColor: accent }]}>
             <Text style={styles.word}>{state.word ?? ''}</Text>
           </View>
-          <Text style={[type.caption, styles.center]}>
-            Got it: {state.got} Skipped: {state.skipped}
-          </Text>
+          <Text style={[type.caption, styles.center]}>{`Got it: ${state.got}   Skipped: ${state.skipped}`}</Text>
           <Button label="Got it" onPress={() => dispatch({ type: 'got' })} />
           <Button label="Skip" variant="ghost" onPress={() => dispatch({ type: 'skip' })} />
           <Button label="End turn early" variant="ghost" onPress={() => dispatch({ type: 'end' })} />

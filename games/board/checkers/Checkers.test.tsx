@@ -4,6 +4,7 @@ import { renderInScreen as renderBoard } from '../../../test/render';
 import { Checkers } from './Checkers';
 import * as rules from './rules';
 import { recorderFor } from '../../../test/games';
+import { asWritten } from '../../../test/text';
 
 jest.mock('./rules', () => {
   const actual = jest.requireActual('./rules');
@@ -42,7 +43,7 @@ describe('Checkers screen', () => {
     expect(screen.getByRole('button', { name: 'Two players' }).props.accessibilityState.disabled).toBe(true);
     press('Vs computer (easy)');
     expect(screen.getByText("Ann's turn")).toBeTruthy();
-    expect(screen.getByText('Ann (red): 12   Computer (black): 12')).toBeTruthy();
+    expect(screen.getByText('Ann (red): 12   Computer (black): 12', asWritten)).toBeTruthy();
   });
 
   it('selects only movable pieces, shows their targets and passes the turn after a move', () => {
@@ -116,7 +117,7 @@ describe('Checkers screen', () => {
     expect(sq(7, 8).props.accessibilityState.selected).toBe(false);
     tap(4, 3);
     tap(2, 5);
-    expect(screen.getByText('Ann (red): 2   Computer (black): 1')).toBeTruthy();
+    expect(screen.getByText('Ann (red): 2   Computer (black): 1', asWritten)).toBeTruthy();
   });
 
   it('plays a computer chain one jump per 600 ms', () => {
@@ -131,7 +132,7 @@ describe('Checkers screen', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(label(6, 5)).toBe('Row 6, column 5, black man');
     expect(screen.getByText("Ann's turn")).toBeTruthy();
-    expect(screen.getByText('Ann (red): 1   Computer (black): 1')).toBeTruthy();
+    expect(screen.getByText('Ann (red): 1   Computer (black): 1', asWritten)).toBeTruthy();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { renderInScreen as renderBoard } from '../../../test/render';
 import { DotsAndBoxes } from './DotsAndBoxes';
 import { allEdges, initDots, type EdgeRef } from './rules';
 import { recorderFor } from '../../../test/games';
+import { asWritten } from '../../../test/text';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
@@ -33,7 +34,7 @@ it('labels all 40 lines from 1 and starts with the first player', () => {
   open();
   for (const e of allEdges(initDots())) expect(screen.getByRole('button', { name: label(e) })).toBeTruthy();
   expect(screen.getByText("Amina's turn")).toBeTruthy();
-  expect(screen.getByText(scoreLine(0, 0))).toBeTruthy();
+  expect(screen.getByText(scoreLine(0, 0), asWritten)).toBeTruthy();
 });
 
 it('passes the turn on a plain line, keeps it after a box, and ignores a drawn line', () => {
@@ -47,7 +48,7 @@ it('passes the turn on a plain line, keeps it after a box, and ignores a drawn l
   tap(v(0, 1));
   // Baraka drew the last side of the box: he claims it and goes again.
   expect(screen.getByText("Baraka's turn")).toBeTruthy();
-  expect(screen.getByText(scoreLine(0, 1))).toBeTruthy();
+  expect(screen.getByText(scoreLine(0, 1), asWritten)).toBeTruthy();
   expect(screen.getByText('B')).toBeTruthy();
 });
 
@@ -66,7 +67,7 @@ it('records the winner with the higher score first, once, and refuses taps after
   tap(h(0, 0));
   expect(useHistory.getState().entries).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'New game' }));
-  expect(screen.getByText(scoreLine(0, 0))).toBeTruthy();
+  expect(screen.getByText(scoreLine(0, 0), asWritten)).toBeTruthy();
   expect(useHistory.getState().entries).toHaveLength(1);
 });
 
@@ -77,13 +78,13 @@ it('records an 8-8 finish as a draw', () => {
   // Baraka closes the bottom half, passes on the top line, and Amina closes the top half.
   tap(h(3, 0), h(3, 1), h(3, 2), h(3, 3), h(0, 0), h(1, 0), h(1, 1), h(1, 2), h(1, 3));
   expect(screen.getByText('Draw')).toBeTruthy();
-  expect(screen.getByText(scoreLine(8, 8))).toBeTruthy();
+  expect(screen.getByText(scoreLine(8, 8), asWritten)).toBeTruthy();
   expect(useHistory.getState().entries.map((e) => e.summary)).toEqual(['Draw']);
 });
 
 it('names the players "Player 1" and "Player 2" without a roster, and exits', () => {
   const onExit = open([]);
-  expect(screen.getByText('Player 1: 0   Player 2: 0. Complete a box to go again.')).toBeTruthy();
+  expect(screen.getByText('Player 1: 0   Player 2: 0. Complete a box to go again.', asWritten)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
   expect(onExit).toHaveBeenCalledTimes(1);
 });
