@@ -38,7 +38,6 @@ describe('Dots and Boxes', () => {
     });
   });
 
-
   it('keeps the turn after a box is completed and records a finished game once', async () => {
     await withApp({ players: ['Amina', 'Baraka'], width: 360, path: '/game/dots-and-boxes' }, async ({ page }) => {
       await page.getByText("Amina's turn").waitFor();

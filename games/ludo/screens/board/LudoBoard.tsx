@@ -52,7 +52,6 @@ export function LudoBoard({ state, size, tappable, onTokenPress, onRoll, canRoll
     <View style={[styles.board, { width: size, height: size, borderRadius: 0.05 * size }]}>
       {SEATS.map((seat) => {
         const player = playerAt[seat];
-        const roll = player === null ? undefined : memory.rolls[player];
         return (
           <YardView
             key={`yard${seat}`}
