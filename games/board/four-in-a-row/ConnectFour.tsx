@@ -114,6 +114,7 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
               key={c}
               accessibilityRole="button"
               accessibilityLabel={`Drop disc in column ${c + 1}`}
+              disabled={over}
               onPress={() => onColumn(c)}
               style={({ pressed }) => [styles.column, { width: cell }, pressed && !over ? styles.columnPressed : null]}
             >
