@@ -116,7 +116,12 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
               accessibilityLabel={`Drop disc in column ${c + 1}`}
               disabled={over}
               onPress={() => onColumn(c)}
-              style={({ pressed }) => [styles.column, { width: cell }, pressed && !over ? styles.columnPressed : null]}
+              style={({ pressed }) => [
+                styles.column,
+                { width: cell },
+                c === 0 ? styles.firstColumn : c === COLS - 1 ? styles.lastColumn : null,
+                pressed && !over ? styles.columnPressed : null,
+              ]}
             >
               <View style={[styles.arrow, { height: 20 }]}>
                 {!over ? <Ionicons name="arrow-down" size={16} color={tint(colors.onColor, 0.7)} /> : null}
@@ -229,9 +234,12 @@ const styles = StyleSheet.create({
     backgroundColor: BOARD_BG,
     borderRadius: radius.md,
     paddingBottom: 4,
-    overflow: 'hidden',
+    // Nothing is clipped, so a focused column's ring shows whole over the frame; the end
+    // columns round their outer corners as the frame does, for the pressed tint.
   },
   column: { alignItems: 'center' },
+  firstColumn: { borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md },
+  lastColumn: { borderTopRightRadius: radius.md, borderBottomRightRadius: radius.md },
   columnPressed: { backgroundColor: tint(colors.onColor, 0.08) },
   arrow: { alignItems: 'center', justifyContent: 'center' },
   slot: { alignItems: 'center', justifyContent: 'center' },
