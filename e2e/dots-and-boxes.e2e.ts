@@ -4,11 +4,12 @@ import { screenshot, withApp } from './support/browser';
 const line = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const DOT_RADIUS = 6;
 
-/** The centre of the dot where a line begins: the left end of a horizontal line's strip, the top of a vertical one's. */
-async function startDot(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const box = await line(page, name).boundingBox();
-  if (!box) throw new Error(`${name} is not laid out`);
-  return name.startsWith('Horizontal') ? { x: box.x, y: box.y + box.height / 2 } : { x: box.x + box.width / 2, y: box.y };
+/** The centre of the dot where the lines named "{row},{column}" begin: on the axes of both. */
+async function dotAt(page: Page, at: string): Promise<{ x: number; y: number }> {
+  const across = await line(page, `Horizontal line ${at}`).boundingBox();
+  const down = await line(page, `Vertical line ${at}`).boundingBox();
+  if (!across || !down) throw new Error(`The lines at ${at} are not laid out`);
+  return { x: down.x + down.width / 2, y: across.y + across.height / 2 };
 }
 
 /** The names of the lines drawn so far. */
@@ -25,11 +26,11 @@ describe('Dots and Boxes', () => {
         await page.getByRole('button', { name: 'New game' }).click();
         await page.getByText("Amina's turn").waitFor();
         // 3 px past the edge of dot (2, 2), on the axis of the line that runs right from it.
-        const right = await startDot(page, 'Horizontal line 2,2');
+        const right = await dotAt(page, '2,2');
         await page.mouse.click(right.x + DOT_RADIUS + 3, right.y);
         await page.getByText("Baraka's turn").waitFor();
         // 4 px below dot (3, 3), on the axis of the line that runs down from it.
-        const below = await startDot(page, 'Vertical line 3,3');
+        const below = await dotAt(page, '3,3');
         await page.mouse.click(below.x, below.y + DOT_RADIUS + 4);
         await page.getByText("Amina's turn").waitFor();
         expect(await drawnLines(page)).toEqual(['Horizontal line 2,2', 'Vertical line 3,3']);
