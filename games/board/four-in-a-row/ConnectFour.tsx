@@ -229,13 +229,13 @@ const styles = StyleSheet.create({
   },
   pillText: { color: colors.onColor, fontWeight: '700', fontSize: 13, flexShrink: 1, textAlign: 'center' },
   boardWrap: { alignItems: 'center' },
+  // The board clips nothing, so a focused column's ring shows whole over the frame; the end
+  // columns round their outer corners as the frame does, for the pressed tint.
   board: {
     flexDirection: 'row',
     backgroundColor: BOARD_BG,
     borderRadius: radius.md,
     paddingBottom: 4,
-    // Nothing is clipped, so a focused column's ring shows whole over the frame; the end
-    // columns round their outer corners as the frame does, for the pressed tint.
   },
   column: { alignItems: 'center' },
   firstColumn: { borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md },
