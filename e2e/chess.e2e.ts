@@ -27,8 +27,12 @@ describe('chess', () => {
       await page.getByText('Checkmate. Baraka wins!').waitFor();
       await screenshot(page, 'chess-checkmate');
       await page.waitForFunction(`(localStorage.getItem('lu-history') || '').indexOf('Baraka won by checkmate') >= 0`);
-      // The board is closed now: no move, no second entry.
-      await play(page, 'a2', 'a3');
+      // The board is closed now: every square is disabled, and a tap on one makes no move and no second entry.
+      const open = await page.evaluate(
+        `Array.from(document.querySelectorAll('[role=button]')).filter(function (e) { return /^[a-h][1-8] /.test(e.getAttribute('aria-label') || '') && e.getAttribute('aria-disabled') !== 'true'; }).length`,
+      );
+      expect(open).toBe(0);
+      for (const s of ['a2', 'a3']) await sq(page, s).click({ force: true });
       await expect(sq(page, 'a2').getAttribute('aria-label')).resolves.toBe('a2 wp');
       await page.waitForTimeout(300);
       expect(await chessEntries(page)).toEqual(['Chess|Baraka won by checkmate']);

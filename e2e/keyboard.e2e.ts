@@ -224,6 +224,13 @@ describe('keyboard', () => {
         `JSON.parse(localStorage.getItem('lu-history') || '{"state":{"entries":[]}}').state.entries.map(function (e) { return e.summary; })`,
       );
       expect(summaries).toEqual(['Amina won']);
+      // The finished board is no tab stop: no square may be pressed, and Tab goes from the last one played to "Play Again".
+      const enabledSquares = await page.evaluate(
+        `Array.from(document.querySelectorAll('[aria-label^="Square "]')).filter(function (e) { return e.tabIndex >= 0 || e.getAttribute('aria-disabled') !== 'true'; }).length`,
+      );
+      expect(enabledSquares).toBe(0);
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(`document.activeElement.getAttribute('aria-label')`)).toBe('Play Again');
 
       await tabTo(page, 'Play Again');
       await page.keyboard.press('Enter');

@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 export type Box = { x: number; y: number; w: number; h: number };
 
+/** A point of a hit box, from its top-left corner, where a tap lands on something else. */
+export type Miss = { x: number; y: number; on: string };
+
 /** One element that takes taps, as the page lays it out. */
 export type Target = {
   role: string;
@@ -13,7 +16,7 @@ export type Target = {
   /** Targets in one scrolling area (or none) share a scope; only those can overlap. */
   scope: number;
   /** Points of the hit box where a tap lands on something else, with what it lands on (none looked at while disabled). */
-  misses: string[];
+  misses: Miss[];
 };
 
 // In the page as text: the test transpiler would put helpers into a function's source.
@@ -90,7 +93,7 @@ const MEASURE = `(function () {
       var at = document.elementFromPoint(x, y);
       if (at && t.el.contains(at)) return;
       var owner = at && at.closest(SELECTOR);
-      t.misses.push(Math.round(x - hb.x) + ',' + Math.round(y - hb.y) + ' on ' + (owner ? roleOf(owner) + ' "' + nameOf(owner) + '"' : at ? at.tagName.toLowerCase() : 'nothing'));
+      t.misses.push({ x: x - hb.x, y: y - hb.y, on: owner ? roleOf(owner) + ' "' + nameOf(owner) + '"' : at ? at.tagName.toLowerCase() : 'nothing' });
     });
   });
   return found.map(function (t) { return { role: t.role, name: t.name, drawn: t.drawn, hit: t.hit, scope: t.scope, misses: t.misses }; });
@@ -109,30 +112,63 @@ const SLACK = 0.5;
 /** A required least hit size for a target, or null for the finger's 44 × 44. */
 export type ShareRule = (target: Target, all: Target[]) => { w: number; h: number } | null;
 
+/**
+ * The largest overlap two targets may have, where the app itself decides which of them a tap
+ * there is for (by the drawing order, or by where the tap lands); null where they may not overlap.
+ */
+export type OverlapRule = (a: Target, b: Target) => { w: number; h: number } | null;
+
 const label = (t: Target) => `${t.role} "${t.name}"`;
 const size = (b: Box) => `${Math.round(b.w * 10) / 10}×${Math.round(b.h * 10) / 10}`;
+const miss = (m: Miss) => `${Math.round(m.x)},${Math.round(m.y)} on ${m.on}`;
+
+/** The overlap of two boxes, or null when they only touch or lie apart. */
+function overlapOf(a: Box, b: Box): Box | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const w = Math.min(a.x + a.w, b.x + b.w) - x;
+  const h = Math.min(a.y + a.h, b.y + b.h) - y;
+  return w > SLACK && h > SLACK ? { x, y, w, h } : null;
+}
+
+const within = (size: { w: number; h: number }, most: { w: number; h: number }) =>
+  size.w <= most.w + SLACK && size.h <= most.h + SLACK;
 
 /**
  * What is wrong with the targets: a hit box below its least size, a part of it where taps land
- * elsewhere, or two hit boxes in one scope that overlap. Empty when all is well.
+ * elsewhere, or two hit boxes in one scope that overlap more than `overlap` allows them (a tap
+ * that lands on the other one inside such an allowed overlap is no loss). Empty when all is well.
  */
-export function targetFaults(targets: Target[], share: ShareRule = () => null): string[] {
+export function targetFaults(targets: Target[], share: ShareRule = () => null, overlap: OverlapRule = () => null): string[] {
   const faults: string[] = [];
+  const byLabel = new Map(targets.map((t) => [label(t), t]));
+  const allowed = (a: Target, b: Target) => (a.scope === b.scope ? (overlap(a, b) ?? overlap(b, a)) : null);
   for (const t of targets) {
     const least = share(t, targets) ?? { w: MIN_TARGET, h: MIN_TARGET };
     if (t.hit.w < least.w - SLACK || t.hit.h < least.h - SLACK) {
       faults.push(`${label(t)} takes taps on ${size(t.hit)}, less than ${size({ x: 0, y: 0, ...least })}`);
     }
-    if (t.misses.length > 0) faults.push(`${label(t)} loses taps at ${t.misses.join('; ')}`);
+    const lost = t.misses.filter((m) => {
+      const other = byLabel.get(m.on);
+      const shared = other && allowed(t, other) ? overlapOf(t.hit, other.hit) : null;
+      if (!shared) return true;
+      // A miss is placed from its own hit box's corner, so it holds whatever the measuring scrolled.
+      const x = t.hit.x + m.x;
+      const y = t.hit.y + m.y;
+      return x < shared.x - SLACK || x > shared.x + shared.w + SLACK || y < shared.y - SLACK || y > shared.y + shared.h + SLACK;
+    });
+    if (lost.length > 0) faults.push(`${label(t)} loses taps at ${lost.map(miss).join('; ')}`);
   }
   for (let i = 0; i < targets.length; i++) {
     for (let j = i + 1; j < targets.length; j++) {
       const a = targets[i];
       const b = targets[j];
       if (a.scope !== b.scope) continue;
-      const dx = Math.min(a.hit.x + a.hit.w, b.hit.x + b.hit.w) - Math.max(a.hit.x, b.hit.x);
-      const dy = Math.min(a.hit.y + a.hit.h, b.hit.y + b.hit.h) - Math.max(a.hit.y, b.hit.y);
-      if (dx > SLACK && dy > SLACK) faults.push(`${label(a)} and ${label(b)} overlap by ${size({ x: 0, y: 0, w: dx, h: dy })}`);
+      const shared = overlapOf(a.hit, b.hit);
+      if (!shared) continue;
+      const most = allowed(a, b);
+      if (most && within(shared, most)) continue;
+      faults.push(`${label(a)} and ${label(b)} overlap by ${size(shared)}`);
     }
   }
   return faults;

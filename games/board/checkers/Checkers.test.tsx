@@ -162,9 +162,13 @@ describe('Checkers screen', () => {
     act(() => jest.advanceTimersByTime(5000));
     tap(1, 1);
     expect(summaries()).toEqual([`checkers|Checkers|${winner} won`]);
+    const squares = () => screen.getAllByLabelText(/^Row \d, column \d, /);
+    expect(squares()).toHaveLength(64);
+    for (const s of squares()) expect(s).toBeDisabled();
     initMock.mockImplementation(realInit);
     press('New game');
     expect(screen.getByText("Ann's turn")).toBeTruthy();
+    for (const s of squares()) expect(s).toBeEnabled();
     expect(summaries()).toHaveLength(1);
   });
 });

@@ -117,6 +117,7 @@ export function Checkers({ players, onExit, recorder }: GameProps) {
                   accessibilityRole="button"
                   accessibilityLabel={label}
                   {...pressedState(isSelected)}
+                  disabled={state.winner !== null}
                   onPress={() => tap(row, col)}
                   style={[
                     styles.square,

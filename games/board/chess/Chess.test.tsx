@@ -33,8 +33,12 @@ describe('Chess screen', () => {
     move('a2', 'a3', 'h4', 'e1');
     expect(square('a2').props.accessibilityLabel).toBe('a2 wp');
     expect(summaries()).toEqual(['chess|Chess|Ben won by checkmate']);
+    const squares = () => screen.getAllByLabelText(/^[a-h][1-8] /);
+    expect(squares()).toHaveLength(64);
+    for (const s of squares()) expect(s).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'New game' }));
     expect(screen.getByText("Ann's turn")).toBeTruthy();
+    for (const s of squares()) expect(s).toBeEnabled();
     expect(square('h4').props.accessibilityLabel).toBe('h4 empty');
     move('f2', 'f3', 'e7', 'e5', 'g2', 'g4', 'd8', 'h4');
     expect(summaries()).toHaveLength(2);

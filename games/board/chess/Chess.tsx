@@ -49,6 +49,7 @@ export function Chess({ players, onExit, recorder }: GameProps) {
   };
 
   const targets = selected ? targetsOf(game, selected) : [];
+  const over = isOver(game);
   const side = boardWidth / 8;
   const board = game.board();
 
@@ -74,6 +75,7 @@ export function Chess({ players, onExit, recorder }: GameProps) {
                   accessibilityRole="button"
                   accessibilityLabel={`${name} ${piece ? pieceCode(piece) : 'empty'}`}
                   {...pressedState(isSelected)}
+                  disabled={over}
                   onPress={() => tap(name)}
                   style={[styles.square, { width: side, height: side, backgroundColor: fill }]}
                 >

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useHistory } from '../../../stores/history';
 import { renderInScreen as renderBoard } from '../../../test/render';
 import { DotsAndBoxes } from './DotsAndBoxes';
@@ -66,6 +67,10 @@ it('records the winner with the higher score first, once, and refuses taps after
   ]);
   tap(h(0, 0));
   expect(useHistory.getState().entries).toHaveLength(1);
+  // Lines that can no longer be drawn say so and leave the tab order.
+  for (const e of allEdges(initDots())) {
+    expect(screen.getByRole('button', { name: label(e) })).toHaveProp('accessibilityState', { selected: true, disabled: true });
+  }
   fireEvent.press(screen.getByRole('button', { name: 'New game' }));
   expect(screen.getByText(scoreLine(0, 0), asWritten)).toBeTruthy();
   expect(useHistory.getState().entries).toHaveLength(1);
@@ -87,4 +92,18 @@ it('names the players "Player 1" and "Player 2" without a roster, and exits', ()
   expect(screen.getByText('Player 1: 0   Player 2: 0. Complete a box to go again.', asWritten)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
   expect(onExit).toHaveBeenCalledTimes(1);
+});
+
+it('draws the line nearest to where a strip is pressed, where strips cross at a dot', () => {
+  open();
+  const strip = (e: EdgeRef) => screen.getByRole('button', { name: label(e) });
+  const side = Number(StyleSheet.flatten(strip(h(0, 0)).props.style).width);
+  const drawn = (e: EdgeRef) => strip(e).props.accessibilityState.selected;
+  // The vertical strip below dot (1, 1) is pressed 9 px to the right of that dot's centre, on the horizontal axis.
+  fireEvent.press(strip(v(0, 1)), { nativeEvent: { locationX: 15 + 9, locationY: side } });
+  expect([drawn(h(1, 1)), drawn(v(0, 1))]).toEqual([true, false]);
+  // The horizontal strip right of dot (1, 1) is pressed 10 px below that dot's centre, on the vertical axis.
+  fireEvent.press(strip(h(1, 1)), { nativeEvent: { locationX: 0, locationY: 15 + 10 } });
+  expect([drawn(v(1, 1)), drawn(h(1, 1))]).toEqual([true, true]);
+  expect(screen.getByText("Amina's turn")).toBeTruthy();
 });

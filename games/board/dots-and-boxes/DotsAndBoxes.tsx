@@ -1,16 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Button, Screen } from '../../../components';
 import { pressedState } from '../../../components/pressedState';
+import { pressPoint } from '../../../components/pressPoint';
 import { colors, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { drawEdge, initDots, type DotsPlayer, type DotsState, type EdgeRef } from './rules';
+import { DOT, edgePressed, stripOf } from './strips';
 
-const DOT = 12;
-const STRIP = 30;
-// Strips stop where the crossing strips begin, so that no two targets overlap at a dot; the
-// drawn line still runs from dot to dot, past its strip's ends, and takes no taps itself.
-const OVERHANG = (STRIP - DOT) / 2;
 const MAX_BOARD = 360;
 const PLAYER_COLORS: Record<DotsPlayer, string> = { 0: colors.primary, 1: colors.secondary };
 
@@ -40,6 +37,10 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
       recorder.record(a === b ? 'Draw' : `${names[a > b ? 0 : 1]} won ${Math.max(a, b)}-${Math.min(a, b)}`);
     }
   };
+
+  // Strips cross round every dot; whichever one the press lands on, the nearest line is drawn.
+  const press = (edge: EdgeRef) => (event: GestureResponderEvent) =>
+    tap(edgePressed(current.current, side, edge, pressPoint(event)));
 
   const newGame = () => {
     setGame(initDots());
@@ -83,11 +84,9 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
           accessibilityRole="button"
           accessibilityLabel={`Horizontal line ${r + 1},${c + 1}`}
           {...pressedState(drawn)}
-          onPress={() => tap({ kind: 'h', r, c })}
-          style={[
-            styles.strip,
-            { left: c * side + DOT + OVERHANG, top: r * side + DOT / 2 - STRIP / 2, width: side - STRIP, height: STRIP },
-          ]}
+          disabled={game.done}
+          onPress={press({ kind: 'h', r, c })}
+          style={[styles.strip, placeOf({ kind: 'h', r, c }, side)]}
         >
           <View pointerEvents="none" style={styles.lineH}>
             <View style={[drawn ? styles.drawnH : styles.openH]} />
@@ -105,11 +104,9 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
           accessibilityRole="button"
           accessibilityLabel={`Vertical line ${r + 1},${c + 1}`}
           {...pressedState(drawn)}
-          onPress={() => tap({ kind: 'v', r, c })}
-          style={[
-            styles.strip,
-            { left: c * side + DOT / 2 - STRIP / 2, top: r * side + DOT + OVERHANG, width: STRIP, height: side - STRIP },
-          ]}
+          disabled={game.done}
+          onPress={press({ kind: 'v', r, c })}
+          style={[styles.strip, placeOf({ kind: 'v', r, c }, side)]}
         >
           <View pointerEvents="none" style={styles.lineV}>
             <View style={[drawn ? styles.drawnV : styles.openV]} />
@@ -151,6 +148,11 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
   );
 }
 
+function placeOf(edge: EdgeRef, side: number) {
+  const strip = stripOf(edge, side);
+  return { left: strip.x, top: strip.y, width: strip.w, height: strip.h };
+}
+
 const styles = StyleSheet.create({
   top: { gap: spacing.xs },
   center: { textAlign: 'center' },
@@ -159,8 +161,8 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   boxLetter: { fontWeight: '800' },
   strip: { position: 'absolute' },
-  lineH: { position: 'absolute', top: 0, bottom: 0, left: -OVERHANG, right: -OVERHANG, justifyContent: 'center' },
-  lineV: { position: 'absolute', left: 0, right: 0, top: -OVERHANG, bottom: -OVERHANG, alignItems: 'center' },
+  lineH: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  lineV: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   drawnH: { height: 6, borderRadius: 3, backgroundColor: colors.ink },
   openH: { height: 2, backgroundColor: colors.border },
   drawnV: { width: 6, height: '100%', borderRadius: 3, backgroundColor: colors.ink },

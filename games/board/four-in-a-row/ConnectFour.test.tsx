@@ -66,8 +66,10 @@ describe('two players', () => {
     expect(screen.queryAllByTestId('glyph-arrow-down')).toHaveLength(0);
     drop(4, 5);
     expect(entries()).toHaveLength(1);
+    for (let n = 1; n <= 7; n++) expect(column(n)).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Play Another Round' }));
     expect(status('Turn')).toBeTruthy();
+    for (let n = 1; n <= 7; n++) expect(column(n)).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Play Another Round' })).toBeNull();
   });
 

@@ -114,8 +114,14 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
               key={c}
               accessibilityRole="button"
               accessibilityLabel={`Drop disc in column ${c + 1}`}
+              disabled={over}
               onPress={() => onColumn(c)}
-              style={({ pressed }) => [styles.column, { width: cell }, pressed && !over ? styles.columnPressed : null]}
+              style={({ pressed }) => [
+                styles.column,
+                { width: cell },
+                c === 0 ? styles.firstColumn : c === COLS - 1 ? styles.lastColumn : null,
+                pressed && !over ? styles.columnPressed : null,
+              ]}
             >
               <View style={[styles.arrow, { height: 20 }]}>
                 {!over ? <Ionicons name="arrow-down" size={16} color={tint(colors.onColor, 0.7)} /> : null}
@@ -223,14 +229,17 @@ const styles = StyleSheet.create({
   },
   pillText: { color: colors.onColor, fontWeight: '700', fontSize: 13, flexShrink: 1, textAlign: 'center' },
   boardWrap: { alignItems: 'center' },
+  // The board clips nothing, so a focused column's ring shows whole over the frame; the end
+  // columns round their outer corners as the frame does, for the pressed tint.
   board: {
     flexDirection: 'row',
     backgroundColor: BOARD_BG,
     borderRadius: radius.md,
     paddingBottom: 4,
-    overflow: 'hidden',
   },
   column: { alignItems: 'center' },
+  firstColumn: { borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md },
+  lastColumn: { borderTopRightRadius: radius.md, borderBottomRightRadius: radius.md },
   columnPressed: { backgroundColor: tint(colors.onColor, 0.08) },
   arrow: { alignItems: 'center', justifyContent: 'center' },
   slot: { alignItems: 'center', justifyContent: 'center' },

@@ -13,6 +13,7 @@ const square = (n: number) => screen.getByLabelText(new RegExp(`^Square ${n}, `)
 const tapSquares = (...cells: number[]) => cells.forEach((n) => fireEvent.press(square(n)));
 const summaries = () => useHistory.getState().entries.map((e) => `${e.gameId}|${e.gameTitle}|${e.summary}`);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const squares = () => screen.getAllByLabelText(/^Square \d, /);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,7 +41,10 @@ describe('TicTacToe screen', () => {
     tapSquares(9);
     expect(square(9).props.accessibilityLabel).toBe('Square 9, empty');
     expect(summaries()).toEqual(['tic-tac-toe|Tic-Tac-Toe|Ann won']);
+    // The finished round's squares do nothing, and say so.
+    for (const cell of squares()) expect(cell).toBeDisabled();
     press('Play Again');
+    for (const cell of squares()) expect(cell).toBeEnabled();
     expect(square(1).props.accessibilityLabel).toBe('Square 1, empty');
     expect(screen.getByText("Ann's turn")).toBeTruthy();
     expect(screen.getByText('1 pts')).toBeTruthy();
@@ -53,6 +57,7 @@ describe('TicTacToe screen', () => {
     tapSquares(1, 2, 3, 5, 4, 6, 8, 7, 9);
     expect(screen.getByText("It's a draw!")).toBeTruthy();
     expect(summaries()).toEqual(['tic-tac-toe|Tic-Tac-Toe|Draw']);
+    for (const cell of squares()) expect(cell).toBeDisabled();
   });
 
   it('lets the computer answer after 450 ms and ignores taps while it waits', () => {

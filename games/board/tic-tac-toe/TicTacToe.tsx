@@ -119,6 +119,8 @@ export function TicTacToe({ players, onExit, recorder }: GameProps) {
               key={i}
               accessibilityRole="button"
               accessibilityLabel={`Square ${i + 1}, ${mark ?? 'empty'}`}
+              // A finished round's squares do nothing until the next one.
+              disabled={over}
               onPress={() => tap(i)}
               style={{ width: cellSide, height: cellSide, padding: 4 }}
             >

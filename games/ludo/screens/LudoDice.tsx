@@ -63,11 +63,9 @@ type Props = {
   canRoll: boolean;
   onPress: () => void;
   label: string;
-  /** The side of the touch area: `size` + 8 unless the caller has less room. */
-  touchSize?: number;
 };
 
-export function LudoDice({ value, rollId, color, pipColor, size, canRoll, onPress, label, touchSize }: Props) {
+export function LudoDice({ value, rollId, color, pipColor, size, canRoll, onPress, label }: Props) {
   const [face, setFace] = useState(value ?? 5);
   const [rolling, setRolling] = useState(false);
   const seen = useRef(rollId);
@@ -122,7 +120,7 @@ export function LudoDice({ value, rollId, color, pipColor, size, canRoll, onPres
   const margin = 0.16 * size;
   const step = (size - 2 * margin) / 3;
   const pip = 0.7 * step;
-  const box = touchSize ?? size + 8;
+  const box = size + 8;
   const ring = size + 10;
 
   return (

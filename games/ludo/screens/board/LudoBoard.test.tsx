@@ -121,8 +121,8 @@ describe('LudoBoard', () => {
     expect(screen.queryAllByText(/^Top: /).map((t) => t.props.children)).toEqual(tops);
   });
 
-  it.each([300, 344, 450])(
-    'at %p pixels a token takes taps on its whole cell and the die only up to the cells of its yard tokens',
+  it.each([304, 344, 450])(
+    'at %p pixels a token takes taps on its whole cell and the die on its size + 8, drawn over the tokens',
     (size) => {
       const s = game(2, { turn: 0, phase: 'move', dice: 6, lastRoll: 6 });
       render(
@@ -131,11 +131,12 @@ describe('LudoBoard', () => {
       const cell = size / 15;
       const box = (name: RegExp | string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
       for (const token of ['A token 1', 'A token 4']) expect(box(token)).toMatchObject({ width: cell, height: cell });
-      // The die stands in the middle of its 6-cell yard; the yard tokens' cells begin one cell out from its centre.
-      const die = box(/^A's dice/);
-      expect(die.width).toBe(die.height);
-      expect(die.width).toBeLessThanOrEqual(2 * cell);
-      expect(die.width).toBeGreaterThanOrEqual(Math.min(44, 2 * cell));
+      const face = Math.max(38, Math.round(1.85 * cell));
+      expect(box(/^A's dice/)).toMatchObject({ width: face + 8, height: face + 8 });
+      // Where the die's area reaches into a yard token's cell, the die is drawn later, on top.
+      const names = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
+      const lastToken = Math.max(...names.map((n, i) => (/ token \d$/.test(n) ? i : -1)));
+      expect(names.findIndex((n) => n.startsWith("A's dice"))).toBeGreaterThan(lastToken);
     },
   );
 

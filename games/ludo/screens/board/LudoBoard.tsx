@@ -52,7 +52,6 @@ export function LudoBoard({ state, size, tappable, onTokenPress, onRoll, canRoll
     <View style={[styles.board, { width: size, height: size, borderRadius: 0.05 * size }]}>
       {SEATS.map((seat) => {
         const player = playerAt[seat];
-        const roll = player === null ? undefined : memory.rolls[player];
         return (
           <YardView
             key={`yard${seat}`}
@@ -64,10 +63,6 @@ export function LudoBoard({ state, size, tappable, onTokenPress, onRoll, canRoll
             progress={player === null ? 0 : getPlayerProgress(state.tokens[player])}
             score={player === null ? 0 : scores[player]}
             top={top}
-            dieValue={roll?.value ?? null}
-            dieRollId={roll?.rollId ?? 0}
-            canRoll={player !== null && canRollSeat === seat}
-            onRoll={onRoll}
           />
         );
       })}
@@ -141,6 +136,33 @@ export function LudoBoard({ state, size, tappable, onTokenPress, onRoll, canRoll
         );
       })}
 
+      {/* The dice come after the tokens: where a die's touch area reaches into a yard token's cell, the die takes the tap. */}
+      {SEATS.map((seat) => {
+        const player = playerAt[seat];
+        if (player === null) return null;
+        const roll = memory.rolls[player];
+        const origin = yardOrigin(seat);
+        const dieSize = Math.max(38, Math.round(1.85 * cell));
+        return (
+          <View
+            key={`die${seat}`}
+            pointerEvents="box-none"
+            style={[styles.dieSlot, { left: origin.x * cell, top: origin.y * cell, width: 6 * cell, height: 6 * cell }]}
+          >
+            <LudoDice
+              value={roll?.value ?? null}
+              rollId={roll?.rollId ?? 0}
+              color={SEAT_COLORS[seat]}
+              pipColor={onSeat(seat)}
+              size={dieSize}
+              canRoll={canRollSeat === seat}
+              onPress={onRoll}
+              label={`${state.names[player]}'s dice`}
+            />
+          </View>
+        );
+      })}
+
       <View pointerEvents="none" style={[styles.rim, { width: size, height: size, borderRadius: 0.05 * size }]} />
     </View>
   );
@@ -155,13 +177,9 @@ type YardProps = {
   progress: number;
   score: number;
   top: number;
-  dieValue: number | null;
-  dieRollId: number;
-  canRoll: boolean;
-  onRoll: () => void;
 };
 
-function YardView({ seat, cell, player, name, onTurn, progress, score, top, dieValue, dieRollId, canRoll, onRoll }: YardProps) {
+function YardView({ seat, cell, player, name, onTurn, progress, score, top }: YardProps) {
   const origin = yardOrigin(seat);
   const side = 6 * cell;
   const glow = useLoop(0.3, 1, 650, onTurn);
@@ -182,7 +200,6 @@ function YardView({ seat, cell, player, name, onTurn, progress, score, top, dieV
   const small = 0.32 * cell;
   const strip = { left: 0.4 * cell, right: 0.4 * cell, height: 0.72 * cell, gap: 0.1 * cell };
   const pill = { paddingHorizontal: 0.12 * cell, gap: 0.06 * cell };
-  const dieSize = Math.max(38, Math.round(1.85 * cell));
   const isTop = top > 0 && score === top;
   return (
     <View testID={`yard-${seat}`} style={[styles.yard, frame, { backgroundColor: color }]}>
@@ -210,20 +227,6 @@ function YardView({ seat, cell, player, name, onTurn, progress, score, top, dieV
           style={[styles.turnRim, { borderRadius: 0.35 * cell, borderWidth: Math.max(2, cell * 0.14), opacity: glow }]}
         />
       ) : null}
-      <View style={[styles.dieSlot, { width: side, height: side }]}>
-        <LudoDice
-          value={dieValue}
-          rollId={dieRollId}
-          color={color}
-          pipColor={ink}
-          size={dieSize}
-          canRoll={canRoll}
-          onPress={onRoll}
-          label={`${name}'s dice`}
-          // Two cells part the yard's tokens, whose targets are their whole cells.
-          touchSize={Math.min(dieSize + 8, 2 * cell)}
-        />
-      </View>
       <View style={[styles.strip, strip, { top: 0.36 * cell }]}>
         {onTurn ? <View style={[{ backgroundColor: color, width: small, height: small, borderRadius: small }]} /> : null}
         <Text style={[styles.name, { fontSize: font }]} numberOfLines={1}>
