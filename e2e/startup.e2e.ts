@@ -5,7 +5,8 @@ import { BASE_URL } from './support/server';
 const exact = { exact: true } as const;
 const HEADER = { x: 0, y: 0, width: 390, height: 71 };
 const ENTRY = /\/_expo\/static\/js\/web\/entry-[^/]+\.js$/;
-const OTHER_SCRIPTS = /\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/;
+// Asked for again with a query once a fetch has failed.
+const OTHER_SCRIPTS = /\/_expo\/static\/js\/web\/(?!entry-)[^/?]+\.js(\?[^/]*)?$/;
 
 /** Loads `path` again in the app's page with every script of the export refused. */
 async function withoutScripts(app: App, path = '/'): Promise<void> {
