@@ -103,7 +103,7 @@ async function main(args) {
   }
 }
 
-module.exports = { cutExport, cutFont };
+module.exports = { cutExport, cutFont, filesUnder };
 
 if (require.main === module) {
   main(process.argv.slice(2)).catch((error) => {

@@ -6,7 +6,7 @@ const os = require('os');
 const path = require('path');
 const fontkit = require('fontkit');
 const { SETS, codePoints, collectGlyphNames, fontPath, glyphMap } = require('./glyphs');
-const { cutExport, cutFont } = require('./export-web');
+const { cutExport, cutFont, filesUnder } = require('./export-web');
 
 const ROOT = path.resolve(__dirname, '..');
 const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
@@ -125,6 +125,14 @@ describe.each(SETS)('the cut %s font', (set) => {
   });
 });
 
+it('the cut main font draws the glyphs the web page draws itself (its header, before the app is in)', async () => {
+  const page = fs.readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
+  const drawn = [...page.matchAll(/&#x([0-9a-f]+);|\\u([0-9a-f]{4})/gi)].map((m) => parseInt(m[1] ?? m[2], 16));
+  expect(drawn.length).toBeGreaterThanOrEqual(3);
+  const font = fontkit.create(await cutFont('Ionicons', names.Ionicons));
+  expect(drawn.filter((cp) => font.glyphForCodePoint(cp).id === 0)).toEqual([]);
+});
+
 describe('the cut export', () => {
   it('names each file it changed by its new content, and every name it holds is of a file it has', async () => {
     const dir = tempDir('lumbara-export-');
@@ -151,11 +159,7 @@ describe('the cut export', () => {
 
     await cutExport(dir, names);
 
-    const all = (d) =>
-      fs
-        .readdirSync(d, { withFileTypes: true })
-        .flatMap((e) => (e.isDirectory() ? all(path.join(d, e.name)) : [path.join(d, e.name)]));
-    const files = all(dir);
+    const files = filesUnder(dir);
     const served = new Set(files.map((f) => '/' + path.relative(dir, f)));
     // The file left untouched keeps its name; the changed ones have new names, each its content's hash.
     expect(served.has(`/_expo/static/js/web/${party}`)).toBe(true);
