@@ -10,7 +10,11 @@ const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 function bundle() {
   // BENCH_DIST names an export made beforehand; none is built then.
   if (process.env.BENCH_DIST) return;
-  execFileSync(bin('expo'), ['export', '--platform', 'web'], { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1' } });
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'export-web.js')], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1' },
+  });
 }
 
 function browser() {

@@ -1,6 +1,7 @@
 // Start-up side by side with the blank app (the floor of this stack), in one run so that
 // the ratios are fair on a busy machine: both web exports are served, and each is loaded
-// in turn in a fresh Chromium context, with the CPU unthrottled and slowed 4x. Then the
+// in turn in a fresh Chromium context, with the CPU unthrottled and slowed 4x; before that,
+// what one first visit of each downloads in its first seconds. Then the
 // time from tapping a game card to the game's first screen, and how long one filter change
 // (a typed search letter, a mood chip) takes to re-render the library.
 const { execFileSync } = require('child_process');
@@ -20,7 +21,7 @@ const TAPS = 5;
 const CHANGES = 15;
 const RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
-// BENCH_ONLY=startup,taps,filters runs some parts only.
+// BENCH_ONLY=visit,startup,taps,filters runs some parts only.
 const only = (part) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
 
 // `ready`: the text that shows the app is up; for Lumbara the library's first card.
@@ -182,6 +183,62 @@ function printStartup(results, files) {
         `    ${pad(f.name, 52)} ${pad(kb(f.raw), 10)} raw ${pad(kb(f.gz), 9)} gzipped${f.atStart ? '  (loaded by the page)' : ''}`,
       );
     }
+  }
+}
+
+/** The file of `dist` that the server answers `url` with (the page itself for an app route). */
+function servedFile(dist, url) {
+  const file = path.join(dist, decodeURIComponent(new URL(url).pathname));
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(dist, 'index.html');
+}
+
+// What a first visit downloads in its first VISIT_MS: the page and every resource that arrived.
+const VISIT_MS = 6000;
+const VISIT_FILES = `(function () {
+  return [performance.getEntriesByType('navigation')[0]].concat(performance.getEntriesByType('resource'))
+    .filter(function (e) { return e.responseEnd <= ${VISIT_MS}; })
+    .map(function (e) { return { url: e.name, status: e.responseStatus, size: e.decodedBodySize }; });
+})()`;
+
+/** One fresh visit of each app, CPU 1x: the files it downloaded in its first seconds, at their gzip -9 sizes. */
+async function firstVisit(browser, dists) {
+  const visits = {};
+  for (const key of ['blank', 'app']) {
+    const { context, page } = await freshPage(browser, 1, []);
+    try {
+      await page.goto(`http://127.0.0.1:${APPS[key].port}/`);
+      await page.waitForFunction((end) => performance.now() >= end, VISIT_MS, { polling: 100 });
+      const seen = new Set();
+      visits[key] = (await page.evaluate(VISIT_FILES))
+        .filter((e) => !seen.has(e.url) && seen.add(e.url))
+        .map(({ url, status, size }) => {
+          const name = path.basename(new URL(url).pathname) || '/';
+          // A file the server has not (a 404) is measured as it came.
+          if (status >= 400) return { name, raw: size, gz: size };
+          const raw = fs.readFileSync(servedFile(dists[key], url));
+          return { name, raw: raw.length, gz: zlib.gzipSync(raw, { level: 9 }).length };
+        });
+    } finally {
+      await context.close();
+    }
+  }
+  return visits;
+}
+
+const isFont = (f) => /\.(ttf|otf|woff2?)$/.test(f.name);
+
+function printVisit(visits) {
+  console.log(`First visit, CPU 1x: what the page downloads in its first ${VISIT_MS / 1000} s, gzipped (-9)`);
+  const row = (label, blank, app) =>
+    console.log(`  ${pad(label, 44)} ${pad(kb(blank), 12)} ${pad(kb(app), 12)} ${ratio(app, blank)}`);
+  const gz = (list) => list.reduce((n, f) => n + f.gz, 0);
+  console.log(`  ${pad('', 44)} ${pad('blank app', 12)} ${pad('Lumbara', 12)} ratio`);
+  row(`all it downloads in its first ${VISIT_MS / 1000} s`, gz(visits.blank), gz(visits.app));
+  row('icon fonts among them', gz(visits.blank.filter(isFont)), gz(visits.app.filter(isFont)));
+  for (const key of ['blank', 'app']) {
+    const list = visits[key].slice().sort((a, b) => b.gz - a.gz);
+    console.log(`  ${APPS[key].label} files (${list.length}):`);
+    for (const f of list) console.log(`    ${pad(f.name, 60)} ${pad(kb(f.raw), 10)} raw ${pad(kb(f.gz), 9)} gzipped`);
   }
 }
 
@@ -350,6 +407,7 @@ async function main() {
       args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     try {
+      if (only('visit')) printVisit(await firstVisit(browser, { blank: blankDist, app: DIST }));
       if (only('startup')) printStartup(await startup(browser), files);
       if (only('taps')) await openings(browser);
       if (only('filters')) await filters(browser);

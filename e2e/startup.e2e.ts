@@ -155,7 +155,7 @@ describe('start-up in the browser', () => {
     });
   });
 
-  it('has both icon fonts loaded once the page is in, and draws icons with their glyphs from the first render', async () => {
+  it("has both icon fonts loaded once the page and Ludo's code are in, and draws icons with their glyphs from the first render", async () => {
     await withApp({}, async ({ page }) => {
       // The dice button's glyph, the first time the button is in the page.
       await page.addInitScript(`

@@ -84,7 +84,7 @@ async function main(args) {
   }
   const dir = path.resolve(args[0] || path.join(__dirname, '..', 'dist'));
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
-    throw new ServeError(`No web export in ${dir}: run \`npx expo export --platform web\` first (npm start does).`);
+    throw new ServeError(`No web export in ${dir}: run \`npm run export:web\` first (npm start does).`);
   }
   const served = await serveExport({ dir, port, hint });
   console.log(`Serving the web export at http://localhost:${served.port} (Ctrl+C stops it).`);

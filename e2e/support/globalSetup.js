@@ -8,7 +8,7 @@ const { DIST } = require('./server');
 module.exports = async function globalSetup() {
   const index = path.join(DIST, 'index.html');
   if (!fs.existsSync(index)) {
-    throw new Error(`No web export in ${DIST}: run \`npx expo export --platform web\` first (npm test does).`);
+    throw new Error(`No web export in ${DIST}: run \`npm run export:web\` first (npm test does).`);
   }
   const { server, port } = await serveExport({
     dir: DIST,

@@ -1,0 +1,179 @@
+// The web export's icon fonts are cut to the glyphs the code names: every name the code gives
+// either set must be in its cut font, and the export must name the cut files by their content.
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const fontkit = require('fontkit');
+const { SETS, codePoints, collectGlyphNames, fontPath, glyphMap } = require('./glyphs');
+const { cutExport, cutFont, filesUnder } = require('./export-web');
+
+const ROOT = path.resolve(__dirname, '..');
+const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
+
+const made = [];
+const tempDir = (prefix) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  made.push(dir);
+  return dir;
+};
+afterAll(() => {
+  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+/** A throw-away project beside this one (sharing its node_modules) holding `files`. */
+function project(files) {
+  const dir = tempDir('lumbara-glyphs-');
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  const config = { extends: path.join(ROOT, 'tsconfig.json'), include: ['**/*.tsx'], exclude: ['node_modules'] };
+  fs.writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify(config));
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  return dir;
+}
+
+const IMPORTS = `
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+type IonName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+`;
+
+let names;
+beforeAll(() => {
+  names = collectGlyphNames();
+});
+
+describe('the glyph names the code gives the icon sets', () => {
+  it.each([
+    ['Ionicons', 'game-controller', 'a name prop (the header logo)'],
+    ['Ionicons', 'cloud-offline', 'one side of a choice (the header badge)'],
+    ['Ionicons', 'map-outline', 'a table of tabs'],
+    ['Ionicons', 'ribbon-outline', 'a table of library sections'],
+    ['Ionicons', 'dice-outline', "a registry row's iconName"],
+    ['MaterialCommunityIcons', 'snowflake', 'a table of power cards'],
+    ['MaterialCommunityIcons', 'dice-5', "a component's prop typed as a glyph name"],
+  ])('include %s "%s", given in %s', (set, name) => {
+    expect(names[set].has(name)).toBe(true);
+  });
+
+  it('leave out the names that are only passed on, and keep each set to its own', () => {
+    for (const set of SETS) {
+      expect(names[set].size).toBeGreaterThan(10);
+      expect(names[set].size).toBeLessThan(300);
+    }
+    expect(names.MaterialCommunityIcons.has('game-controller')).toBe(false);
+    expect(names.Ionicons.has('snowflake')).toBe(false);
+  });
+
+  it('follow names through constants, lookups in tables and choices', () => {
+    const dir = project({
+      'a.tsx': `${IMPORTS}
+const GLYPH = 'flame';
+const BY_KIND = { hot: 'sunny-outline', cold: 'snow-outline' } as const;
+const POWERS: Record<'a' | 'b', IconName> = { a: 'crown', b: 'cards' };
+export function A({ kind, on, power }: { kind: 'hot' | 'cold'; on: boolean; power: 'a' | 'b' }) {
+  const pass = (n: IonName) => <Ionicons name={n} />;
+  return (
+    <>
+      <Ionicons name={GLYPH} />
+      <Ionicons name={BY_KIND[kind]} />
+      <Ionicons name={on ? 'eye-outline' : 'eye-off-outline'} />
+      <MaterialCommunityIcons name={POWERS[power]} />
+      {pass('trophy')}
+    </>
+  );
+}
+`,
+    });
+    const found = collectGlyphNames(dir);
+    expect([...found.Ionicons].sort()).toEqual(
+      ['eye-off-outline', 'eye-outline', 'flame', 'snow-outline', 'sunny-outline', 'trophy'].sort(),
+    );
+    expect([...found.MaterialCommunityIcons].sort()).toEqual(['cards', 'crown']);
+  });
+
+  it('refuse a name made by a cast, which they cannot follow', () => {
+    const dir = project({
+      'b.tsx': `${IMPORTS}
+export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\` as IonName} />;
+`,
+    });
+    expect(() => collectGlyphNames(dir)).toThrow(/b\.tsx:\d+: a glyph name made by a cast/);
+  });
+});
+
+describe.each(SETS)('the cut %s font', (set) => {
+  let font;
+  let cut;
+  beforeAll(async () => {
+    cut = await cutFont(set, names[set]);
+    font = fontkit.create(cut);
+  });
+
+  it('draws every glyph the code names', () => {
+    const map = glyphMap(set);
+    const lacking = [...names[set]].filter((name) => font.glyphForCodePoint(map[name]).id === 0);
+    expect(lacking).toEqual([]);
+  });
+
+  it('holds those glyphs only', () => {
+    // (A character map may end on a mark that maps to no glyph.)
+    const drawn = font.characterSet.filter((c) => font.glyphForCodePoint(c).id !== 0);
+    expect(drawn.sort((a, b) => a - b)).toEqual(codePoints(set, names[set]));
+    expect(cut.length).toBeLessThan(fs.statSync(fontPath(set)).size / 8);
+  });
+});
+
+it('the cut main font draws the glyphs the web page draws itself (its header, before the app is in)', async () => {
+  const page = fs.readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
+  const drawn = [...page.matchAll(/&#x([0-9a-f]+);|\\u([0-9a-f]{4})/gi)].map((m) => parseInt(m[1] ?? m[2], 16));
+  expect(drawn.length).toBeGreaterThanOrEqual(3);
+  const font = fontkit.create(await cutFont('Ionicons', names.Ionicons));
+  expect(drawn.filter((cp) => font.glyphForCodePoint(cp).id === 0)).toEqual([]);
+});
+
+describe('the cut export', () => {
+  it('names each file it changed by its new content, and every name it holds is of a file it has', async () => {
+    const dir = tempDir('lumbara-export-');
+    const fonts = path.join(dir, 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+    const js = path.join(dir, '_expo/static/js/web');
+    fs.mkdirSync(fonts, { recursive: true });
+    fs.mkdirSync(js, { recursive: true });
+    const url = {};
+    for (const set of SETS) {
+      const whole = fs.readFileSync(fontPath(set));
+      const name = `${set}.${md5(whole)}.ttf`;
+      fs.writeFileSync(path.join(fonts, name), whole);
+      url[set] = `/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${name}`;
+    }
+    const write = (name, text) => fs.writeFileSync(path.join(js, name), text);
+    const ludo = `ludo-${'1'.repeat(32)}.js`;
+    const party = `party-${'2'.repeat(32)}.js`;
+    const entry = `entry-${'3'.repeat(32)}.js`;
+    write(ludo, `module.exports = "${url.MaterialCommunityIcons}";`);
+    write(party, 'module.exports = "no font";');
+    write(entry, `load("/_expo/static/js/web/${ludo}"); load("/_expo/static/js/web/${party}"); "${url.Ionicons}";`);
+    const page = `<link href="${url.Ionicons}"><style>src:url("${url.MaterialCommunityIcons}")</style><script src="/_expo/static/js/web/${entry}"></script>`;
+    fs.writeFileSync(path.join(dir, 'index.html'), page);
+
+    await cutExport(dir, names);
+
+    const files = filesUnder(dir);
+    const served = new Set(files.map((f) => '/' + path.relative(dir, f)));
+    // The file left untouched keeps its name; the changed ones have new names, each its content's hash.
+    expect(served.has(`/_expo/static/js/web/${party}`)).toBe(true);
+    for (const f of files.filter((f) => f !== path.join(dir, 'index.html'))) {
+      const hash = path.basename(f).match(/[.-]([0-9a-f]{32})\.(js|ttf)$/)[1];
+      if (!f.endsWith(party)) expect(hash).toBe(md5(fs.readFileSync(f)));
+    }
+    for (const set of SETS) {
+      const [font] = files.filter((f) => path.basename(f).startsWith(`${set}.`));
+      expect(fs.readFileSync(font).equals(await cutFont(set, names[set]))).toBe(true);
+    }
+    // Every file named by the page or a script is there, and each font and script is named by one.
+    const text = files.filter((f) => /\.(js|html)$/.test(f)).map((f) => fs.readFileSync(f, 'utf8'));
+    const named = new Set(text.flatMap((t) => t.match(/\/(assets|_expo)\/[^"]+\.(ttf|js)/g) ?? []));
+    expect([...named].sort()).toEqual([...served].filter((f) => f !== '/index.html').sort());
+  });
+});
