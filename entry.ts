@@ -1,0 +1,2 @@
+// Phones start as expo-router starts every app.
+import 'expo-router/entry';
