@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { makeId } from '../lib/random';
-import { guardedStorage, isRecord } from './persistence';
+import { isRecord, savedDocument } from './persistence';
 
 export const MAX_HISTORY = 100;
 
@@ -12,8 +12,6 @@ type HistoryState = {
   add: (gameId: string, gameTitle: string, summary: string) => void;
   clear: () => void;
 };
-
-let restored = false;
 
 /** A time the lists can show: a number that gives a valid Date (finite is not enough: 1e308 is not a date). */
 function isDateTime(at: unknown): at is number {
@@ -47,15 +45,6 @@ export const useHistory = create<HistoryState>()(
       },
       clear: () => set({ entries: [] }),
     }),
-    {
-      name: 'lu-history',
-      storage: guardedStorage<{ entries: HistoryEntry[] }>(() => restored),
-      partialize: (state) => ({ entries: state.entries }),
-      merge: (persisted, current) =>
-        isRecord(persisted) ? { ...current, entries: sanitizeEntries(persisted.entries) } : current,
-      onRehydrateStorage: () => () => {
-        restored = true;
-      },
-    },
+    savedDocument<HistoryState, 'entries'>('lu-history', 'entries', sanitizeEntries),
   ),
 );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistStorage } from 'zustand/middleware';
+import type { PersistOptions, PersistStorage } from 'zustand/middleware';
 
 /**
  * JSON storage for a persisted store that never fails a restore: unreadable or
@@ -35,6 +35,27 @@ export function guardedStorage<S>(isRestored: () => boolean): PersistStorage<S> 
       } catch {
         // Ignored like every storage failure.
       }
+    },
+  };
+}
+
+/**
+ * The persist options of a store saved as the document `name` holding its field `key`: a
+ * restored value goes through `sanitize`, and nothing is written before the restore is done.
+ */
+export function savedDocument<T extends object, K extends keyof T & string>(
+  name: string,
+  key: K,
+  sanitize: (value: unknown) => T[K],
+): PersistOptions<T, Pick<T, K>> {
+  let restored = false;
+  return {
+    name,
+    storage: guardedStorage<Pick<T, K>>(() => restored),
+    partialize: (state) => ({ [key]: state[key] }) as Pick<T, K>,
+    merge: (persisted, current) => (isRecord(persisted) ? { ...current, [key]: sanitize(persisted[key]) } : current),
+    onRehydrateStorage: () => () => {
+      restored = true;
     },
   };
 }

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { makeId } from '../lib/random';
-import { guardedStorage, isRecord } from './persistence';
+import { isRecord, savedDocument } from './persistence';
 
 export const MAX_PLAYERS = 12;
 
@@ -13,8 +13,6 @@ type PlayersState = {
   removePlayer: (id: string) => void;
   clear: () => void;
 };
-
-let restored = false;
 
 /** Keeps only well-formed players from a stored document: the roster's own rules. */
 export function sanitizePlayers(value: unknown): Player[] {
@@ -54,15 +52,6 @@ export const usePlayers = create<PlayersState>()(
       },
       clear: () => set({ players: [] }),
     }),
-    {
-      name: 'lu-players',
-      storage: guardedStorage<{ players: Player[] }>(() => restored),
-      partialize: (state) => ({ players: state.players }),
-      merge: (persisted, current) =>
-        isRecord(persisted) ? { ...current, players: sanitizePlayers(persisted.players) } : current,
-      onRehydrateStorage: () => () => {
-        restored = true;
-      },
-    },
+    savedDocument<PlayersState, 'players'>('lu-players', 'players', sanitizePlayers),
   ),
 );
