@@ -122,6 +122,7 @@ describe('onDemand', () => {
       await act(async () => undefined);
       for (let s = 0; s < 120; s++) await act(async () => jest.advanceTimersByTime(1000));
       expect(asked).toEqual([0, 2000, 6000, 14000, 30000, 60000, 90000, 120000]);
+      expect(Math.max(...asked.map((t, n) => t - (asked[n - 1] ?? 0)))).toBe(RETRY_MAX_MS);
       expect(asked.filter((t) => t < 60000).length).toBeLessThanOrEqual(ASKS_A_MINUTE);
     });
 
@@ -183,6 +184,27 @@ describe('onDemand', () => {
       await act(async () => undefined);
       expect(get()).toBe(mod);
       expect(calls).toHaveLength(2);
+    });
+
+    it.each([
+      ['after the bound: asks afresh at once', 20000, []],
+      ['before the bound: asks afresh once the stalled one has failed', 10000, [LOAD_TIMEOUT_MS - 10000, RETRY_MS]],
+    ])('made in the background, does not hold up a game opened, left and opened again %s', async (_, reopenAt, waits) => {
+      const { fetch, calls } = manualFetch();
+      const get = chunk(fetch);
+      const Hello = onDemand(get, (m) => m.Hello);
+      void get();
+      await act(async () => jest.advanceTimersByTime(5000));
+      const first = show(Hello);
+      await act(async () => jest.advanceTimersByTime(3000));
+      first.unmount();
+      await act(async () => jest.advanceTimersByTime(reopenAt - 8000));
+      show(Hello);
+      expect(screen.getByText('Loading')).toBeTruthy();
+      for (const ms of waits) await act(async () => jest.advanceTimersByTime(ms));
+      expect(calls).toHaveLength(2);
+      await act(async () => calls[1].resolve(mod));
+      expect(screen.getByText('Hello Amina')).toBeTruthy();
     });
   });
 
