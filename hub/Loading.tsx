@@ -11,17 +11,19 @@ const reload = () => globalThis.location?.reload();
 
 /** What a view shows while its code is still arriving, or `line` and a reload once fetching keeps failing. */
 function Waiting({ failed, line }: FallbackProps & { line: string }) {
+  // The live region is there from the start, so that a screen reader tells the line when it comes.
   return (
     <View style={styles.center}>
-      {failed ? (
-        <>
-          <Ionicons name="cloud-offline-outline" size={56} color={colors.warning} />
-          <Text style={[type.body, styles.line]}>{line}</Text>
-          <Button label="Reload App" variant="primary" size="md" icon="refresh" onPress={reload} />
-        </>
-      ) : (
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
-      )}
+      {failed ? null : <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />}
+      <View accessibilityLiveRegion="polite" style={styles.failure}>
+        {failed ? (
+          <>
+            <Ionicons name="cloud-offline-outline" size={56} color={colors.warning} aria-hidden />
+            <Text style={[type.body, styles.line]}>{line}</Text>
+            <Button label="Reload App" variant="primary" size="md" icon="refresh" onPress={reload} />
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -54,8 +56,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.md,
     backgroundColor: colors.background,
   },
+  failure: { alignItems: 'center', gap: spacing.md },
   line: { textAlign: 'center', color: colors.muted },
 });

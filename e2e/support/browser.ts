@@ -29,6 +29,11 @@ export type OpenOptions = {
   /** Window width in pixels; a phone-sized 390 by default. */
   width?: number;
   height?: number;
+  /**
+   * 'block' keeps the app's service worker out, for a journey that intercepts requests
+   * (`page.route` does not see what a worker answers). 'allow' by default.
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 /** A fresh browser profile on the served export; storage is empty unless seeded. */
@@ -38,6 +43,7 @@ async function openApp(options: OpenOptions = {}): Promise<App> {
     executablePath: chromiumPath(),
     headless: true,
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    serviceWorkers: options.serviceWorkers ?? 'allow',
     args: [
       '--headless',
       '--disable-gpu',
