@@ -14,10 +14,10 @@ const FOCUSED = `(function () {
 })()`;
 const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<Focused | null>;
 
-/** Presses Enter on the control named, reached by Tab. */
-async function press(page: Page, name: string | RegExp): Promise<void> {
+/** Presses Enter (or Space) on the control named, reached by Tab. */
+async function press(page: Page, name: string | RegExp, key: 'Enter' | 'Space' = 'Enter'): Promise<void> {
   await tabTo(page, name);
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
 }
 
 /** Focus is on the heading that shows `text` (the result, say), which Tab passes by. */
@@ -29,9 +29,13 @@ async function expectHeadingFocused(page: Page, text: string): Promise<void> {
   expect(await heading.evaluate((el) => el === document.activeElement && el.getAttribute('tabindex'))).toBe('-1');
 }
 
-/** Critical and serious findings of axe on the page as shown, but colour contrast (the axe journey keeps its own list). */
+/**
+ * Critical and serious findings of axe on the page as shown, but colour contrast (the axe journey
+ * keeps its own list). In the page itself: axe's default run opens a blank page of its own, and
+ * the window's focus coming back afterwards can land on another control than the one that had it.
+ */
 async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).setLegacyMode().disableRules(['color-contrast']).analyze();
   return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`));
@@ -54,7 +58,7 @@ describe('board focus', () => {
       await page.keyboard.press('Tab');
       expect(await focusedName(page)).toBe('Play Again');
 
-      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
       await page.waitForFunction(`document.activeElement.getAttribute('aria-label') === 'Square 1, empty'`);
       // A draw fills all nine squares.
       await page.keyboard.press('Enter');
@@ -73,7 +77,8 @@ describe('board focus', () => {
       await page.waitForFunction(`document.activeElement.getAttribute('aria-label') === 'Drop disc in column 1'`);
       // Disc 1 fills column 1 to four while disc 2 stacks three in column 2.
       await page.keyboard.press('Enter');
-      for (const c of [2, 1, 2, 1, 2, 1]) await press(page, `Drop disc in column ${c}`);
+      for (const c of [2, 1, 2, 1, 2]) await press(page, `Drop disc in column ${c}`);
+      await press(page, 'Drop disc in column 1', 'Space');
       await expectHeadingFocused(page, 'Amina wins!');
       await screenshot(page, 'board-focus-four-in-a-row-won');
       expect(await axeFindings(page)).toEqual([]);
@@ -94,7 +99,9 @@ describe('board focus', () => {
       await screenshot(page, 'board-focus-chess-mate');
       expect(await axeFindings(page)).toEqual([]);
       // "New game" stays where it is and keeps focus.
-      await press(page, 'New game');
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe('New game');
+      await page.keyboard.press('Space');
       await page.getByRole('heading', { name: "Amina's turn", exact: true }).waitFor();
       expect(await focusedName(page)).toBe('New game');
     });
@@ -106,12 +113,14 @@ describe('board focus', () => {
       // The lines follow one another in the Tab order: rows of horizontal lines, then of vertical ones.
       for (let i = 1; i < 40; i++) {
         await page.keyboard.press('Tab');
-        await page.keyboard.press('Enter');
+        await page.keyboard.press(i % 2 ? 'Space' : 'Enter');
       }
       const result = (await page.getByRole('heading', { name: / wins!$|^Draw$/ }).textContent()) ?? '';
       await expectHeadingFocused(page, result);
       await screenshot(page, 'board-focus-dots-and-boxes-end');
       expect(await axeFindings(page)).toEqual([]);
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe('New game');
     });
   });
 
