@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, radius, shadows } from '../theme';
 import { bordersOf, HitSlop, MIN_TARGET, slopFor } from './HitSlop';
@@ -14,6 +15,8 @@ type Props = {
   disabled?: boolean;
   icon?: IonName;
   style?: StyleProp<ViewStyle>;
+  /** The pressable itself, for a screen that moves focus to it. */
+  ref?: Ref<View>;
 };
 
 const SIZES: Record<ButtonSize, { height: number; font: number; icon: number }> = {
@@ -35,7 +38,7 @@ const LOOKS: Record<ButtonVariant, { fill: ViewStyle; label: string }> = {
   ghost: { fill: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border }, label: colors.ink },
 };
 
-export function Button({ label, onPress, variant = 'primary', size = 'md', disabled = false, icon, style }: Props) {
+export function Button({ label, onPress, variant = 'primary', size = 'md', disabled = false, icon, style, ref }: Props) {
   const dims = SIZES[size as ButtonSize] ?? SIZES.md;
   const look = LOOKS[variant] ?? LOOKS.primary;
   // "sm" is drawn lower than a finger; its target reaches above and below its drawing.
@@ -43,6 +46,7 @@ export function Button({ label, onPress, variant = 'primary', size = 'md', disab
   const slop = slopFor(MIN_TARGET, dims.height);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}

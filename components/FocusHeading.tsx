@@ -1,13 +1,28 @@
 import type { ReactNode, Ref } from 'react';
-import { View } from 'react-native';
+import { View, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  ref: Ref<View>;
+  children: ReactNode;
+  /** Only what the heading's place in its row needs; it draws nothing itself. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLiveRegion?: AccessibilityProps['accessibilityLiveRegion'];
+};
 
 /**
  * A heading that focus can be moved to by script (`moveFocus`), such as a new question,
  * while Tab passes it by.
  */
-export function FocusHeading({ ref, children }: { ref: Ref<View>; children: ReactNode }) {
+export function FocusHeading({ ref, children, style, accessibilityLiveRegion }: Props) {
   return (
-    <View ref={ref} accessible accessibilityRole="header" tabIndex={-1}>
+    <View
+      ref={ref}
+      accessible
+      accessibilityRole="header"
+      accessibilityLiveRegion={accessibilityLiveRegion}
+      tabIndex={-1}
+      style={style}
+    >
       {children}
     </View>
   );

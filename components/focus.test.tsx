@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FindTheSpot } from '../games/find-the-spot/FindTheSpot';
 import { AnswerField } from '../games/kit/AnswerField';
 import { GameLibrary } from '../hub/library/GameLibrary';
@@ -9,6 +10,7 @@ import { PlanView } from '../outings/PlanView';
 import { colors } from '../theme';
 import { recorderFor } from '../test/games';
 import { renderInScreen } from '../test/render';
+import { useFocusSuccessor } from './focus';
 
 const noop = () => undefined;
 
@@ -52,5 +54,33 @@ describe('text fields', () => {
     expect(borders(field())).toContain(colors.primary);
     fireEvent(field(), 'blur');
     expect(borders(field())).not.toContain(colors.primary);
+  });
+});
+
+function Phase({ phase, to, announce }: { phase: string; to: 'heading' | null; announce?: boolean }) {
+  const heading = useRef<View>(null);
+  useFocusSuccessor(phase, to ? heading : null, announce);
+  return (
+    <View ref={heading} accessibilityLabel="heading">
+      <Text>{phase}</Text>
+    </View>
+  );
+}
+
+/** The accessibility label of the view a ref gave: the mocked View hands out its component instance. */
+const labelOf = (instance: unknown): unknown =>
+  screen.UNSAFE_root.findAll((n) => n.instance === instance)[0]?.props.accessibilityLabel;
+
+describe('useFocusSuccessor on phones', () => {
+  it('sends the screen reader on at a change of phase only, when it has somewhere to go and is to announce it', () => {
+    const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    sent.mockClear();
+    const view = render(<Phase phase="play" to="heading" />);
+    view.rerender(<Phase phase="play" to="heading" />);
+    expect(sent).not.toHaveBeenCalled();
+    view.rerender(<Phase phase="over" to="heading" />);
+    view.rerender(<Phase phase="play" to={null} />);
+    view.rerender(<Phase phase="over" to="heading" announce={false} />);
+    expect(sent.mock.calls.map(([to, event]) => [labelOf(to), event])).toEqual([['heading', 'focus']]);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, type View } from 'react-native';
 import { colors } from '../theme';
 
@@ -84,6 +84,29 @@ export function moveFocus(view: View | null): void {
     return;
   }
   AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+}
+
+/** Whether the page has lost its focus: to the page itself, or to a control disabled under it. */
+function focusLost(): boolean {
+  if (typeof document === 'undefined') return false;
+  const el = document.activeElement;
+  if (el === null || el === document.body) return true;
+  return el instanceof HTMLElement && (el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true');
+}
+
+/**
+ * When `phase` changes (not on the first render), moves focus on to `successor`, such as a game's
+ * result when its board closes. On the web only when the change disabled or removed the control
+ * that had focus, which the browser would leave on the page; on phones, where a screen reader's
+ * focus cannot be read, whenever `announce` holds, so that it reads what the change brought.
+ */
+export function useFocusSuccessor(phase: unknown, successor: RefObject<View | null> | null, announce = true): void {
+  const seen = useRef(phase);
+  useEffect(() => {
+    if (Object.is(seen.current, phase)) return;
+    seen.current = phase;
+    if (successor && (Platform.OS === 'web' ? focusLost() : announce)) moveFocus(successor.current);
+  });
 }
 
 /** Calls `onEscape` when Escape is pressed on the web while this screen is the current one. */

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
+import { FocusHeading } from '../../../components/FocusHeading';
+import { useFocusSuccessor } from '../../../components/focus';
 import { pressedState } from '../../../components/pressedState';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
@@ -43,6 +45,14 @@ export function Checkers({ players, onExit, recorder }: GameProps) {
     b: mode === 'easy' ? 'Computer' : (players[1]?.name ?? 'Black'),
   };
   const legal = legalMoves(state);
+  const over = state.winner !== null;
+  // The squares close with the game and the mode buttons go away when pressed: focus goes on
+  // to the result, or to the first piece that may move.
+  const result = useRef<View>(null);
+  const firstPiece = useRef<View>(null);
+  const movable = legal[0]?.from ?? null;
+  useFocusSuccessor(over, over ? result : null);
+  useFocusSuccessor(mode, mode === null ? null : firstPiece);
 
   const play = (move: CheckersMove) => {
     const next = applyMove(state, move);
@@ -95,9 +105,9 @@ export function Checkers({ players, onExit, recorder }: GameProps) {
   return (
     <Screen scroll>
       <View style={styles.header}>
-        <Text style={type.title} accessibilityRole="header">
-          {heading}
-        </Text>
+        <FocusHeading ref={result}>
+          <Text style={type.title}>{heading}</Text>
+        </FocusHeading>
         <Text style={type.caption}>
           {`${names.r} (red): ${countPieces(state.board, 'r')}   ${names.b} (black): ${countPieces(state.board, 'b')}`}
         </Text>
@@ -114,6 +124,7 @@ export function Checkers({ players, onExit, recorder }: GameProps) {
               return (
                 <Pressable
                   key={col}
+                  ref={at(movable, row, col) ? firstPiece : undefined}
                   accessibilityRole="button"
                   accessibilityLabel={label}
                   {...pressedState(isSelected)}

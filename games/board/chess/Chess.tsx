@@ -1,7 +1,9 @@
 import { Chess as ChessGame, type Color, type PieceSymbol, type Square } from 'chess.js';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
+import { FocusHeading } from '../../../components/FocusHeading';
+import { useFocusSuccessor } from '../../../components/focus';
 import { pressedState } from '../../../components/pressedState';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
@@ -50,15 +52,18 @@ export function Chess({ players, onExit, recorder }: GameProps) {
 
   const targets = selected ? targetsOf(game, selected) : [];
   const over = isOver(game);
+  // The squares close with the game: focus goes on from the last one played to the result.
+  const result = useRef<View>(null);
+  useFocusSuccessor(over, over ? result : null);
   const side = boardWidth / 8;
   const board = game.board();
 
   return (
     <Screen scroll>
       <View style={styles.header}>
-        <Text style={type.title} accessibilityRole="header" accessibilityLiveRegion="polite">
-          {headingOf(game, names)}
-        </Text>
+        <FocusHeading ref={result} accessibilityLiveRegion="polite">
+          <Text style={type.title}>{headingOf(game, names)}</Text>
+        </FocusHeading>
         <Text style={type.caption}>{`${names.b} plays the dark pieces at the top.`}</Text>
       </View>
 

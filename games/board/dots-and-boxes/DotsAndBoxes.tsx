@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Button, Screen } from '../../../components';
+import { FocusHeading } from '../../../components/FocusHeading';
+import { useFocusSuccessor } from '../../../components/focus';
 import { pressedState } from '../../../components/pressedState';
 import { usePressPoint } from '../../../components/pressPoint';
 import { colors, spacing, tint, type } from '../../../theme';
@@ -50,6 +52,10 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
     setGame(initDots());
     recorder.newRound();
   };
+
+  // The lines close with the game: focus goes on from the last one drawn to the result.
+  const result = useRef<View>(null);
+  useFocusSuccessor(game.done, game.done ? result : null);
 
   const [a, b] = game.scores;
   const heading = !game.done ? `${names[game.turn]}'s turn` : a === b ? 'Draw' : `${names[a > b ? 0 : 1]} wins!`;
@@ -129,9 +135,9 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
   return (
     <Screen scroll>
       <View style={styles.top}>
-        <Text style={[type.title, styles.center, { color: headingColor }]} accessibilityRole="header">
-          {heading}
-        </Text>
+        <FocusHeading ref={result}>
+          <Text style={[type.title, styles.center, { color: headingColor }]}>{heading}</Text>
+        </FocusHeading>
         <Text style={[type.body, styles.center, styles.scores]}>
           {`${names[0]}: ${a}   ${names[1]}: ${b}. Complete a box to go again.`}
         </Text>

@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Ionicons, Screen } from '../../../components';
+import { FocusHeading } from '../../../components/FocusHeading';
+import { useFocusSuccessor } from '../../../components/focus';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import type { MatchMode } from '../matchMode';
@@ -33,6 +35,13 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
     2: mode === 'pvp' ? (players[1]?.name ?? 'Player 2') : 'Computer',
   };
   const vsComputer = mode === 'easy' || mode === 'hard';
+  const result = useRef<View>(null);
+  const firstColumn = useRef<View>(null);
+  const firstChoice = useRef<View>(null);
+  // The columns close with the game and "Play Another Round", "Change Mode" and the mode buttons
+  // go away when pressed: focus goes on to the result, to the new board or to the modes.
+  useFocusSuccessor(over, over ? result : firstColumn);
+  useFocusSuccessor(mode, mode === null ? firstChoice : firstColumn);
 
   const play = (column: number, disc: Disc) => {
     const drop = dropDisc(current.current.grid, column, disc);
@@ -75,6 +84,7 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
         playerCount={players.length}
         onChoose={setMode}
         onExit={onExit}
+        firstChoice={firstChoice}
       />
     );
   }
@@ -87,22 +97,16 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
       <View style={styles.header}>
         <SideBadge name={names[1]} color={DISC_COLORS[1]} active={!over && match.toMove === 1} />
         <View style={styles.pill}>
-          {winner ? (
-            <>
-              <Ionicons name="trophy" size={16} color={colors.reward} />
-              <Text style={styles.pillText} numberOfLines={2}>{`${names[winner.disc]} wins!`}</Text>
-            </>
-          ) : over ? (
-            <>
-              <Ionicons name="pause-circle-outline" size={16} color={colors.muted} />
-              <Text style={styles.pillText}>Draw!</Text>
-            </>
-          ) : (
-            <>
-              <Ionicons name="play" size={16} color={DISC_COLORS[match.toMove]} />
-              <Text style={styles.pillText}>Turn</Text>
-            </>
-          )}
+          <Ionicons
+            name={winner ? 'trophy' : over ? 'pause-circle-outline' : 'play'}
+            size={16}
+            color={winner ? colors.reward : over ? colors.muted : DISC_COLORS[match.toMove]}
+          />
+          <FocusHeading ref={result} style={styles.status}>
+            <Text style={styles.pillText} numberOfLines={winner ? 2 : undefined}>
+              {winner ? `${names[winner.disc]} wins!` : over ? 'Draw!' : 'Turn'}
+            </Text>
+          </FocusHeading>
         </View>
         <SideBadge name={names[2]} color={DISC_COLORS[2]} active={!over && match.toMove === 2} right />
       </View>
@@ -112,6 +116,7 @@ export function ConnectFour({ players, onExit, recorder }: GameProps) {
           {Array.from({ length: COLS }, (_, c) => (
             <Pressable
               key={c}
+              ref={c === 0 ? firstColumn : undefined}
               accessibilityRole="button"
               accessibilityLabel={`Drop disc in column ${c + 1}`}
               disabled={over}
@@ -227,6 +232,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.ink,
   },
+  status: { flexShrink: 1 },
   pillText: { color: colors.onColor, fontWeight: '700', fontSize: 13, flexShrink: 1, textAlign: 'center' },
   boardWrap: { alignItems: 'center' },
   // The board clips nothing, so a focused column's ring shows whole over the frame; the end

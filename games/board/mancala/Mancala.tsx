@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Screen } from '../../../components';
+import { FocusHeading } from '../../../components/FocusHeading';
+import { useFocusSuccessor } from '../../../components/focus';
 import { HitSlop } from '../../../components/HitSlop';
 import { colors, radius, spacing, type } from '../../../theme';
 import type { GameProps } from '../../types';
@@ -40,6 +42,18 @@ export function Mancala({ players, onExit, recorder }: GameProps) {
     1: mode === 'easy' ? 'Computer' : (players[1]?.name ?? 'Player 2'),
   };
   const cpuTurn = mode === 'easy' && game.turn === 1 && game.winner === null;
+  const over = game.winner !== null;
+  const legal = new Set(legalPits(game));
+  const firstPlayable = cpuTurn ? undefined : [...TOP_ROW, ...BOTTOM_ROW].find((p) => legal.has(p));
+
+  // The pits close with the game and the mode buttons go away when pressed: focus goes on to the
+  // result, or to the first pit that may be sown. A sown pit is empty and closes too (as do all of
+  // them on the computer's turn): on the web focus goes on to whose turn it is now.
+  const heading = useRef<View>(null);
+  const firstPit = useRef<View>(null);
+  useFocusSuccessor(over, over ? heading : null);
+  useFocusSuccessor(mode, mode === null ? null : firstPit);
+  useFocusSuccessor(game, heading, false);
 
   const play = (place: number) => {
     const before = current.current;
@@ -80,8 +94,7 @@ export function Mancala({ players, onExit, recorder }: GameProps) {
     );
   }
 
-  const legal = new Set(legalPits(game));
-  const heading =
+  const status =
     game.winner === null ? `${names[game.turn]}'s turn` : game.winner === 'draw' ? 'Draw' : `${names[game.winner]} wins!`;
 
   const renderPit = (place: number) => {
@@ -90,6 +103,7 @@ export function Mancala({ players, onExit, recorder }: GameProps) {
     return (
       <Pressable
         key={place}
+        ref={place === firstPlayable ? firstPit : undefined}
         accessibilityRole="button"
         accessibilityLabel={`Pit with ${seeds} seeds`}
         accessibilityState={{ disabled: !ringed || cpuTurn }}
@@ -125,9 +139,9 @@ export function Mancala({ players, onExit, recorder }: GameProps) {
   return (
     <Screen scroll>
       <View style={styles.top}>
-        <Text style={[type.title, styles.center]} accessibilityRole="header">
-          {heading}
-        </Text>
+        <FocusHeading ref={heading}>
+          <Text style={[type.title, styles.center]}>{status}</Text>
+        </FocusHeading>
         {game.log !== '' ? <Text style={[type.body, styles.center, styles.log]}>{game.log}</Text> : null}
       </View>
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons, type IonName, Screen } from '../../../components';
 import { colors, spacing, tint, type } from '../../../theme';
@@ -12,6 +13,8 @@ type MatchModeScreenProps = {
   playerCount: number;
   onChoose: (mode: MatchMode) => void;
   onExit: () => void;
+  /** The first choice that can be made, where focus goes when the screen comes back. */
+  firstChoice?: Ref<View>;
 };
 
 /**
@@ -19,7 +22,8 @@ type MatchModeScreenProps = {
  * a card with the game's glyph, title and caption, then "Two Players (Pass & Play)",
  * "Vs Computer: Easy", "Vs Computer: Hard" and "Exit Game".
  */
-export function MatchModeScreen({ glyph, title, caption, playerCount, onChoose, onExit }: MatchModeScreenProps) {
+export function MatchModeScreen({ glyph, title, caption, playerCount, onChoose, onExit, firstChoice }: MatchModeScreenProps) {
+  const pairs = playerCount >= 2;
   return (
     <Screen scroll>
       <Card style={styles.card}>
@@ -30,12 +34,19 @@ export function MatchModeScreen({ glyph, title, caption, playerCount, onChoose, 
         <Text style={[type.caption, styles.center]}>{caption}</Text>
       </Card>
       <Button
+        ref={pairs ? firstChoice : undefined}
         label="Two Players (Pass & Play)"
         icon="people-outline"
-        disabled={playerCount < 2}
+        disabled={!pairs}
         onPress={() => onChoose('pvp')}
       />
-      <Button label="Vs Computer: Easy" variant="secondary" icon="hardware-chip-outline" onPress={() => onChoose('easy')} />
+      <Button
+        ref={pairs ? undefined : firstChoice}
+        label="Vs Computer: Easy"
+        variant="secondary"
+        icon="hardware-chip-outline"
+        onPress={() => onChoose('easy')}
+      />
       <Button label="Vs Computer: Hard" variant="secondary" icon="flash-outline" onPress={() => onChoose('hard')} />
       <Button label="Exit Game" variant="ghost" icon="chevron-back" onPress={onExit} />
     </Screen>

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Ionicons, Screen, type IonName } from '../../../components';
+import { FocusHeading } from '../../../components/FocusHeading';
+import { useFocusSuccessor } from '../../../components/focus';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import type { MatchMode } from '../matchMode';
@@ -18,6 +20,9 @@ export function TicTacToe({ players, onExit, recorder }: GameProps) {
   const [toMove, setToMove] = useState<Mark>('X');
   const [tally, setTally] = useState<TicTacToeTally>({ X: 0, O: 0, draws: 0 });
   const boardWidth = useBoardWidth(360);
+  const result = useRef<View>(null);
+  const firstCell = useRef<View>(null);
+  const firstChoice = useRef<View>(null);
 
   const win = winnerOf(board);
   const draw = isDraw(board);
@@ -53,6 +58,11 @@ export function TicTacToe({ players, onExit, recorder }: GameProps) {
     [board, mode, toMove],
   );
 
+  // The squares close with the round and "Play Again", "Change Mode" and the mode buttons go
+  // away when pressed: focus goes on to the result, to the new board or to the modes.
+  useFocusSuccessor(over, over ? result : firstCell);
+  useFocusSuccessor(mode, mode === null ? firstChoice : firstCell);
+
   const tap = (cell: number) => {
     if (mode === null || over || board[cell] !== null) return;
     if (vsComputer && toMove !== 'X') return;
@@ -80,6 +90,7 @@ export function TicTacToe({ players, onExit, recorder }: GameProps) {
         playerCount={players.length}
         onChoose={setMode}
         onExit={onExit}
+        firstChoice={firstChoice}
       />
     );
   }
@@ -106,9 +117,11 @@ export function TicTacToe({ players, onExit, recorder }: GameProps) {
         ) : (
           <Ionicons name={TURN_GLYPH[toMove]} size={22} color={MARK_COLOR[toMove]} />
         )}
-        <Text style={type.heading} numberOfLines={1}>
-          {win ? `${names[win.winner]} wins!` : draw ? "It's a draw!" : `${names[toMove]}'s turn`}
-        </Text>
+        <FocusHeading ref={result} style={styles.status}>
+          <Text style={type.heading} numberOfLines={1}>
+            {win ? `${names[win.winner]} wins!` : draw ? "It's a draw!" : `${names[toMove]}'s turn`}
+          </Text>
+        </FocusHeading>
       </View>
 
       <View style={[styles.board, { width: boardWidth, height: boardWidth }]}>
@@ -117,6 +130,7 @@ export function TicTacToe({ players, onExit, recorder }: GameProps) {
           return (
             <Pressable
               key={i}
+              ref={i === 0 ? firstCell : undefined}
               accessibilityRole="button"
               accessibilityLabel={`Square ${i + 1}, ${mark ?? 'empty'}`}
               // A finished round's squares do nothing until the next one.
@@ -194,6 +208,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  status: { flexShrink: 1 },
   bannerOver: { backgroundColor: tint(colors.reward, 0.25), borderColor: colors.reward },
   board: {
     alignSelf: 'center',

@@ -130,6 +130,8 @@ export function LudoDice({ value, rollId, color, pipColor, size, canRoll, onPres
       accessibilityState={{ disabled: !breathing }}
       disabled={!breathing}
       onPress={onPress}
+      // Its box reaches into a yard token's cell: a die that cannot roll leaves the touch to the token.
+      pointerEvents={breathing ? 'auto' : 'none'}
       style={[styles.touch, { width: box, height: box }]}
     >
       {breathing ? (

@@ -68,6 +68,19 @@ describe('LudoBoard', () => {
     expect(dieName('A')).toBe("A's dice.  Tap to roll.");
   });
 
+  it.each([
+    ['the move phase', game(2, { turn: 0, phase: 'move', dice: 6, lastRoll: 6 }), -1, 'none', true, 0],
+    ['the roll phase', game(2), 0, 'auto', false, 1],
+  ])('in %s the die takes touches only when it may roll', (_phase, s, canRollSeat, pointerEvents, disabled, rolls) => {
+    const onRoll = jest.fn();
+    render(board(s, { canRollSeat, onRoll, tappable: s.phase === 'move' ? [0] : [] }));
+    const die = screen.getByRole('button', { name: /^A's dice/ });
+    expect(die.props.pointerEvents).toBe(pointerEvents);
+    expect(die.props.accessibilityState).toEqual({ disabled });
+    fireEvent.press(die);
+    expect(onRoll).toHaveBeenCalledTimes(rolls);
+  });
+
   it("credits a roll that ends the turn to the roller's die only", () => {
     const start = game(2);
     render(board(start));
