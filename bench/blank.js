@@ -1,14 +1,14 @@
-// Builds the blank app (the floor of the stack, ../shared/blank-app) in the system temp
-// folder and gives the path of its web export. The source folder is only read; the build
-// is kept under a name made from the source's contents, so later runs reuse it.
+// Builds the blank app (the floor of the stack, bench/blank-app, or the folder BLANK_APP
+// names) in the system temp folder and gives the path of its web export. The source folder
+// is only read; the build is kept under a name made from the source's contents, so later
+// runs reuse it.
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const ROOT = path.resolve(__dirname, '..');
-const SOURCE = path.resolve(process.env.BLANK_APP || path.join(ROOT, '..', 'shared', 'blank-app'));
+const SOURCE = path.resolve(process.env.BLANK_APP || path.join(__dirname, 'blank-app'));
 
 function files(dir) {
   return fs
@@ -16,6 +16,16 @@ function files(dir) {
     .filter((e) => e.name !== 'node_modules' && e.name !== 'dist' && !e.name.startsWith('.'))
     .flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]))
     .sort();
+}
+
+/** Runs a build step quietly; when it fails, what it printed is shown. */
+function run(cwd, file, args) {
+  try {
+    execFileSync(file, args, { cwd, env: { ...process.env, CI: '1' }, stdio: 'pipe', maxBuffer: 64 * 1024 * 1024 });
+  } catch (error) {
+    process.stderr.write(`${[file, ...args].join(' ')} failed in ${cwd}:\n${error.stdout || ''}${error.stderr || ''}`);
+    throw error;
+  }
 }
 
 function buildBlank() {
@@ -36,14 +46,9 @@ function buildBlank() {
     fs.copyFileSync(f, to);
     fs.chmodSync(to, 0o644); // the source may be read-only
   }
-  const env = { ...process.env, CI: '1' };
   console.log(`Building the blank app in ${dir} (npm ci, expo export)...`);
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, env, stdio: 'ignore' });
-  execFileSync(path.join(dir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
-    env,
-    stdio: 'ignore',
-  });
+  run(dir, 'npm', ['ci', '--no-audit', '--no-fund']);
+  run(dir, path.join(dir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist']);
   return dist;
 }
 

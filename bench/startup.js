@@ -1,7 +1,8 @@
 // Start-up side by side with the blank app (the floor of this stack), in one run so that
 // the ratios are fair on a busy machine: both web exports are served, and each is loaded
 // in turn in a fresh Chromium context, with the CPU unthrottled and slowed 4x; before that,
-// what one first visit of each downloads in its first seconds. Then the
+// what one first visit of each downloads in its first seconds, and what the server sends when
+// the same browser profile comes back. Then the
 // time from tapping a game card to the game's first screen, and how long one filter change
 // (a typed search letter, a mood chip) takes to re-render the library.
 const { execFileSync } = require('child_process');
@@ -57,7 +58,9 @@ const median = (xs) => {
 };
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => `${(a / b).toFixed(3)}x`;
+const ratio = (a, b) => (b === 0 ? '-' : `${(a / b).toFixed(3)}x`);
+// Bytes, exact while they are few.
+const bytes = (n) => (n < 10240 ? `${n} B` : kb(n));
 const pad = (s, n) => String(s).padEnd(n);
 
 // Installed in every page before its HTML: notes when `text` is first in the DOM and the frame
@@ -109,7 +112,32 @@ function bundleFiles(dist) {
     .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.raw - a.raw);
 }
 
-/** Serves an export in this process on a free port (or BENCH_PORT and the one after it); sets `app.port`. */
+/**
+ * Notes every response `server` sends, in order: its path, status and the bytes it put on the
+ * socket, headers included. Whatever the caching (a 304 is its headers alone) or a service
+ * worker in the page (a request it answers never reaches the server, one it passes on does),
+ * this is what came over the network.
+ */
+function meter(server) {
+  const sent = [];
+  // Ahead of the server's own handler, which may answer at once.
+  server.prependListener('request', (req, res) => {
+    // One response at a time on a connection: the socket's bytes from here to the end are this one's.
+    const socket = req.socket;
+    const before = socket.bytesWritten;
+    let noted = false;
+    const note = () => {
+      if (noted) return;
+      noted = true;
+      sent.push({ url: req.url, status: res.statusCode, bytes: socket.bytesWritten - before });
+    };
+    res.once('finish', note);
+    res.once('close', note);
+  });
+  return sent;
+}
+
+/** Serves an export in this process on a free port (or BENCH_PORT and the one after it); sets `app.port` and `app.sent`. */
 async function serve(dist, app, wanted) {
   const { server, port } = await serveExport({
     dir: dist,
@@ -118,6 +146,7 @@ async function serve(dist, app, wanted) {
     hint: 'set BENCH_PORT to a free one, or leave it unset',
   });
   app.port = port;
+  app.sent = meter(server);
   return server;
 }
 
@@ -200,29 +229,64 @@ const VISIT_FILES = `(function () {
     .map(function (e) { return { url: e.name, status: e.responseStatus, size: e.decodedBodySize }; });
 })()`;
 
-/** One fresh visit of each app, CPU 1x: the files it downloaded in its first seconds, at their gzip -9 sizes. */
-async function firstVisit(browser, dists) {
-  const visits = {};
+/** A first visit, CPU 1x: the files it downloaded in its first seconds, at their gzip -9 sizes. */
+async function firstVisit(page, app, dist) {
+  await page.goto(`http://127.0.0.1:${app.port}/`);
+  await page.waitForFunction((end) => performance.now() >= end, VISIT_MS, { polling: 100 });
+  const seen = new Set();
+  return (await page.evaluate(VISIT_FILES))
+    .filter((e) => !seen.has(e.url) && seen.add(e.url))
+    .map(({ url, status, size }) => {
+      const name = path.basename(new URL(url).pathname) || '/';
+      // A file the server has not (a 404) is measured as it came.
+      if (status >= 400) return { name, raw: size, gz: size };
+      const raw = fs.readFileSync(servedFile(dist, url));
+      return { name, raw: raw.length, gz: zlib.gzipSync(raw, { level: 9 }).length };
+    });
+}
+
+/**
+ * The visitor comes back: the app opened again in a new tab of the same browser context, CPU 1x.
+ * Gives what the server sent in the visit's first seconds, and where the page's own requests
+ * were answered (the server, the browser's cache or a service worker), as the browser tells.
+ */
+async function repeatVisit(context, app) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  const cdp = await context.newCDPSession(page);
+  const answered = new Map();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => answered.set(requestId, 'cache'));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (answered.get(requestId) === 'cache') return;
+    const cached = response.fromDiskCache || response.fromPrefetchCache;
+    answered.set(requestId, response.fromServiceWorker ? 'worker' : cached ? 'cache' : 'server');
+  });
+  await cdp.send('Network.enable');
+  const from = app.sent.length;
+  await page.goto(`http://127.0.0.1:${app.port}/`);
+  // A page that never comes up would download nothing: it must show before its bytes count.
+  await page.getByText(app.ready, { exact: true }).first().waitFor();
+  await page.waitForFunction((end) => performance.now() >= end, VISIT_MS, { polling: 100 });
+  const fetched = app.sent.slice(from).map((r) => ({ ...r, name: path.posix.basename(r.url.split(/[?#]/)[0]) || '/' }));
+  const count = (where) => [...answered.values()].filter((w) => w === where).length;
+  return { fetched, server: count('server'), cache: count('cache'), worker: count('worker') };
+}
+
+/** Each app's first visit in a fresh context, then its repeat visit in that context. */
+async function visits(browser, dists) {
+  const first = {};
+  const repeat = {};
   for (const key of ['blank', 'app']) {
     const { context, page } = await freshPage(browser, 1, []);
     try {
-      await page.goto(`http://127.0.0.1:${APPS[key].port}/`);
-      await page.waitForFunction((end) => performance.now() >= end, VISIT_MS, { polling: 100 });
-      const seen = new Set();
-      visits[key] = (await page.evaluate(VISIT_FILES))
-        .filter((e) => !seen.has(e.url) && seen.add(e.url))
-        .map(({ url, status, size }) => {
-          const name = path.basename(new URL(url).pathname) || '/';
-          // A file the server has not (a 404) is measured as it came.
-          if (status >= 400) return { name, raw: size, gz: size };
-          const raw = fs.readFileSync(servedFile(dists[key], url));
-          return { name, raw: raw.length, gz: zlib.gzipSync(raw, { level: 9 }).length };
-        });
+      first[key] = await firstVisit(page, APPS[key], dists[key]);
+      await page.close();
+      repeat[key] = await repeatVisit(context, APPS[key]);
     } finally {
       await context.close();
     }
   }
-  return visits;
+  return { first, repeat };
 }
 
 const isFont = (f) => /\.(ttf|otf|woff2?)$/.test(f.name);
@@ -239,6 +303,26 @@ function printVisit(visits) {
     const list = visits[key].slice().sort((a, b) => b.gz - a.gz);
     console.log(`  ${APPS[key].label} files (${list.length}):`);
     for (const f of list) console.log(`    ${pad(f.name, 60)} ${pad(kb(f.raw), 10)} raw ${pad(kb(f.gz), 9)} gzipped`);
+  }
+}
+
+function printRepeat(repeat) {
+  console.log(
+    `Repeat visit, CPU 1x: the app opened again in a new tab of the same browser context; what the server sent in its first ${VISIT_MS / 1000} s, headers included`,
+  );
+  const sum = (r) => r.fetched.reduce((n, f) => n + f.bytes, 0);
+  const row = (label, blank, app, fmt) => console.log(`  ${pad(label, 44)} ${pad(fmt(blank), 12)} ${pad(fmt(app), 12)}`);
+  console.log(`  ${pad('', 44)} ${pad('blank app', 12)} ${pad('Lumbara', 12)} ratio`);
+  console.log(
+    `  ${pad('Repeat visit: bytes over the network', 44)} ${pad(bytes(sum(repeat.blank)), 12)} ${pad(bytes(sum(repeat.app)), 12)} ${ratio(sum(repeat.app), sum(repeat.blank))}`,
+  );
+  row('requests answered by the server', repeat.blank.server, repeat.app.server, String);
+  row("requests answered by the browser's cache", repeat.blank.cache, repeat.app.cache, String);
+  row('requests answered by a service worker', repeat.blank.worker, repeat.app.worker, String);
+  for (const key of ['blank', 'app']) {
+    const list = repeat[key].fetched;
+    console.log(`  ${APPS[key].label}: what the server sent (${list.length}):`);
+    for (const f of list) console.log(`    ${pad(f.name, 60)} ${pad(f.status, 4)} ${bytes(f.bytes)}`);
   }
 }
 
@@ -407,7 +491,11 @@ async function main() {
       args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     try {
-      if (only('visit')) printVisit(await firstVisit(browser, { blank: blankDist, app: DIST }));
+      if (only('visit')) {
+        const { first, repeat } = await visits(browser, { blank: blankDist, app: DIST });
+        printVisit(first);
+        printRepeat(repeat);
+      }
       if (only('startup')) printStartup(await startup(browser), files);
       if (only('taps')) await openings(browser);
       if (only('filters')) await filters(browser);
@@ -422,7 +510,11 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+module.exports = { meter, repeatVisit };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
