@@ -308,17 +308,17 @@ function printVisit(visits) {
 
 function printRepeat(repeat) {
   console.log(
-    `Repeat visit, CPU 1x: the app opened again in a new tab of the same browser context; what the server sent in its first ${VISIT_MS / 1000} s, headers included`,
+    `Repeat visit, CPU 1x: the app opened again in a new tab of the same profile; what the server sent in its first ${VISIT_MS / 1000} s, headers included`,
   );
   const sum = (r) => r.fetched.reduce((n, f) => n + f.bytes, 0);
-  const row = (label, blank, app, fmt) => console.log(`  ${pad(label, 44)} ${pad(fmt(blank), 12)} ${pad(fmt(app), 12)}`);
-  console.log(`  ${pad('', 44)} ${pad('blank app', 12)} ${pad('Lumbara', 12)} ratio`);
-  console.log(
-    `  ${pad('Repeat visit: bytes over the network', 44)} ${pad(bytes(sum(repeat.blank)), 12)} ${pad(bytes(sum(repeat.app)), 12)} ${ratio(sum(repeat.app), sum(repeat.blank))}`,
-  );
-  row('requests answered by the server', repeat.blank.server, repeat.app.server, String);
-  row("requests answered by the browser's cache", repeat.blank.cache, repeat.app.cache, String);
-  row('requests answered by a service worker', repeat.blank.worker, repeat.app.worker, String);
+  const row = (label, blank, app, last) => console.log(`  ${pad(label, 44)} ${pad(blank, 12)} ${pad(app, 12)} ${last}`.trimEnd());
+  row('', 'blank app', 'Lumbara', 'ratio');
+  const [blank, app] = [sum(repeat.blank), sum(repeat.app)];
+  row('Repeat visit: bytes over the network', bytes(blank), bytes(app), ratio(app, blank));
+  // Where the browser says the page's own requests were answered.
+  row('page requests, answered by the server', repeat.blank.server, repeat.app.server, '');
+  row("page requests, from the browser's cache", repeat.blank.cache, repeat.app.cache, '');
+  row('page requests, from a service worker', repeat.blank.worker, repeat.app.worker, '');
   for (const key of ['blank', 'app']) {
     const list = repeat[key].fetched;
     console.log(`  ${APPS[key].label}: what the server sent (${list.length}):`);
