@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'screenshots/*', 'test-results/*'],
+    ignores: ['dist/*', '.expo/*', 'screenshots/*', 'test-results/*', 'bench/blank-app/**'],
   },
   {
     // Node scripts: the benchmarks, the web server and the browser journeys' support.

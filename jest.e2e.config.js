@@ -1,6 +1,8 @@
 // Browser journeys: Chromium driven by playwright-core against the served web export.
 module.exports = {
   testEnvironment: 'node',
+  // The bench's blank app is a project of its own, with its own package.json.
+  modulePathIgnorePatterns: ['<rootDir>/bench/blank-app/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: ['/node_modules/'],

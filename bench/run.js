@@ -1,5 +1,5 @@
 // npm run bench: builds the web export, measures its start side by side with the blank app
-// (bench/startup.js, which builds that app in the system temp folder), then runs every
+// (bench/startup.js; bench/blank.js builds that app in bench/blank-app), then runs every
 // bench/*.bench.ts on one core.
 const { execFileSync, spawnSync } = require('child_process');
 const path = require('path');

@@ -1,9 +1,11 @@
 // Start-up side by side with the blank app (the floor of this stack), in one run so that
-// the ratios are fair on a busy machine: both web exports are served, and each is loaded
-// in turn in a fresh Chromium context, with the CPU unthrottled and slowed 4x; before that,
-// what one first visit of each downloads in its first seconds. Then the
-// time from tapping a game card to the game's first screen, and how long one filter change
-// (a typed search letter, a mood chip) takes to re-render the library.
+// the ratios are fair on a busy machine: both web exports are served alike (scripts/serve.js,
+// each with its precompressed copies), and each is loaded in turn in a fresh Chromium context,
+// with the CPU unthrottled and slowed 4x; before that, the bytes one first visit of each costs
+// over the network in its first seconds, counted at the server (so a service worker's own
+// fetches count too), and the same when that browser profile comes back. Then the time from
+// tapping a game card to the game's first screen, and how long one filter change (a typed
+// search letter, a mood chip) takes to re-render the library.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -57,7 +59,9 @@ const median = (xs) => {
 };
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => `${(a / b).toFixed(3)}x`;
+const ratio = (a, b) => (b === 0 ? '-' : `${(a / b).toFixed(3)}x`);
+// Bytes, exact while they are few.
+const bytes = (n) => (n < 10240 ? `${n} B` : kb(n));
 const pad = (s, n) => String(s).padEnd(n);
 
 // Installed in every page before its HTML: notes when `text` is first in the DOM and the frame
@@ -109,7 +113,47 @@ function bundleFiles(dist) {
     .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.raw - a.raw);
 }
 
-/** Serves an export in this process on a free port (or BENCH_PORT and the one after it); sets `app.port`. */
+/**
+ * Notes every request `server` answers, in order: its path, when it came, and the bytes its
+ * response has put on the socket so far, headers included. Whatever answers the page (a 304 is
+ * its headers alone; a service worker's answer never reaches the server, while what the worker
+ * fetches for itself does), this is what came over the network.
+ */
+function meter(server) {
+  const sent = [];
+  // Ahead of the server's own handler, which may answer at once.
+  server.prependListener('request', (req, res) => {
+    // One response at a time on a connection: the socket's bytes from here on are this one's until it ends.
+    const socket = req.socket;
+    const before = socket.bytesWritten;
+    let bytes = null;
+    const note = () => {
+      if (bytes === null) bytes = socket.bytesWritten - before;
+    };
+    res.once('finish', note);
+    res.once('close', note);
+    sent.push({
+      url: req.url,
+      status: () => (res.headersSent ? res.statusCode : 0),
+      done: () => bytes !== null,
+      // Read while the response is under way too, so that a count can end in its middle.
+      bytes: () => (bytes === null ? socket.bytesWritten - before : bytes),
+    });
+  });
+  return sent;
+}
+
+/** What the server had sent since `from` (an index in `sent`), read now. */
+function tally(sent, from) {
+  return sent.slice(from).map((r) => ({
+    name: path.posix.basename(r.url.split(/[?#]/)[0]) || '/',
+    status: r.status(),
+    bytes: r.bytes(),
+    partial: !r.done(),
+  }));
+}
+
+/** Serves an export in this process on a free port (or BENCH_PORT and the one after it); sets `app.port` and `app.sent`. */
 async function serve(dist, app, wanted) {
   const { server, port } = await serveExport({
     dir: dist,
@@ -118,6 +162,7 @@ async function serve(dist, app, wanted) {
     hint: 'set BENCH_PORT to a free one, or leave it unset',
   });
   app.port = port;
+  app.sent = meter(server);
   return server;
 }
 
@@ -186,60 +231,120 @@ function printStartup(results, files) {
   }
 }
 
-/** The file of `dist` that the server answers `url` with (the page itself for an app route). */
-function servedFile(dist, url) {
-  const file = path.join(dist, decodeURIComponent(new URL(url).pathname));
-  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(dist, 'index.html');
+// A visit counts what came over the network in its first VISIT_MS, from the navigation's start.
+const VISIT_MS = 6000;
+const sleep = (t) => new Promise((resolve) => setTimeout(resolve, Math.max(0, t)));
+
+/**
+ * Opens the app in `page` and gives what its server sent in the visit's first seconds (the
+ * page, its files, and anything a service worker fetched), read at the moment they end.
+ */
+async function visit(page, app) {
+  const from = app.sent.length;
+  const start = Date.now();
+  await page.goto(`http://127.0.0.1:${app.port}/`);
+  // A page that never came up would have cost little: it must show, if only after the count.
+  const shown = page.getByText(app.ready, { exact: true }).first().waitFor();
+  shown.catch(() => {});
+  await sleep(start + VISIT_MS - Date.now());
+  const fetched = tally(app.sent, from);
+  await shown;
+  return fetched;
 }
 
-// What a first visit downloads in its first VISIT_MS: the page and every resource that arrived.
-const VISIT_MS = 6000;
-const VISIT_FILES = `(function () {
-  return [performance.getEntriesByType('navigation')[0]].concat(performance.getEntriesByType('resource'))
-    .filter(function (e) { return e.responseEnd <= ${VISIT_MS}; })
-    .map(function (e) { return { url: e.name, status: e.responseStatus, size: e.decodedBodySize }; });
-})()`;
+/**
+ * The visitor comes back: the app opened again in a new tab of the same browser context, CPU 1x.
+ * Gives what the server sent, and where the page's own requests were answered (the server, the
+ * browser's cache or a service worker), as the browser tells.
+ */
+async function repeatVisit(context, app) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  const cdp = await context.newCDPSession(page);
+  const answered = new Map();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => answered.set(requestId, 'cache'));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (answered.get(requestId) === 'cache') return;
+    const cached = response.fromDiskCache || response.fromPrefetchCache;
+    answered.set(requestId, response.fromServiceWorker ? 'worker' : cached ? 'cache' : 'server');
+  });
+  await cdp.send('Network.enable');
+  const fetched = await visit(page, app);
+  const count = (where) => [...answered.values()].filter((w) => w === where).length;
+  return { fetched, server: count('server'), cache: count('cache'), worker: count('worker') };
+}
 
-/** One fresh visit of each app, CPU 1x: the files it downloaded in its first seconds, at their gzip -9 sizes. */
-async function firstVisit(browser, dists) {
-  const visits = {};
+/** Each app's first visit in a fresh context, then, once a little has settled, its repeat visit in that context. */
+async function visits(browser) {
+  const first = {};
+  const repeat = {};
   for (const key of ['blank', 'app']) {
     const { context, page } = await freshPage(browser, 1, []);
     try {
-      await page.goto(`http://127.0.0.1:${APPS[key].port}/`);
-      await page.waitForFunction((end) => performance.now() >= end, VISIT_MS, { polling: 100 });
-      const seen = new Set();
-      visits[key] = (await page.evaluate(VISIT_FILES))
-        .filter((e) => !seen.has(e.url) && seen.add(e.url))
-        .map(({ url, status, size }) => {
-          const name = path.basename(new URL(url).pathname) || '/';
-          // A file the server has not (a 404) is measured as it came.
-          if (status >= 400) return { name, raw: size, gz: size };
-          const raw = fs.readFileSync(servedFile(dists[key], url));
-          return { name, raw: raw.length, gz: zlib.gzipSync(raw, { level: 9 }).length };
-        });
+      first[key] = await visit(page, APPS[key]);
+      await page.close();
+      // What the first visit still had under way (a worker's precaching) is neither visit's.
+      await waitForQuiet(APPS[key].sent);
+      repeat[key] = await repeatVisit(context, APPS[key]);
     } finally {
       await context.close();
     }
   }
-  return visits;
+  return { first, repeat };
+}
+
+/** Waits (up to 30 s) until no response to the server is under way. */
+async function waitForQuiet(sent) {
+  const end = Date.now() + 30000;
+  while (sent.some((r) => !r.done()) && Date.now() < end) await sleep(50);
 }
 
 const isFont = (f) => /\.(ttf|otf|woff2?)$/.test(f.name);
+const sum = (list) => list.reduce((n, f) => n + f.bytes, 0);
 
-function printVisit(visits) {
-  console.log(`First visit, CPU 1x: what the page downloads in its first ${VISIT_MS / 1000} s, gzipped (-9)`);
-  const row = (label, blank, app) =>
-    console.log(`  ${pad(label, 44)} ${pad(kb(blank), 12)} ${pad(kb(app), 12)} ${ratio(app, blank)}`);
-  const gz = (list) => list.reduce((n, f) => n + f.gz, 0);
-  console.log(`  ${pad('', 44)} ${pad('blank app', 12)} ${pad('Lumbara', 12)} ratio`);
-  row(`all it downloads in its first ${VISIT_MS / 1000} s`, gz(visits.blank), gz(visits.app));
-  row('icon fonts among them', gz(visits.blank.filter(isFont)), gz(visits.app.filter(isFont)));
-  for (const key of ['blank', 'app']) {
-    const list = visits[key].slice().sort((a, b) => b.gz - a.gz);
-    console.log(`  ${APPS[key].label} files (${list.length}):`);
-    for (const f of list) console.log(`    ${pad(f.name, 60)} ${pad(kb(f.raw), 10)} raw ${pad(kb(f.gz), 9)} gzipped`);
+/** One table per visit: the two apps' totals side by side, then what each server sent. */
+function printSent(visits, extra) {
+  const row = (label, blank, app, last) => console.log(`  ${pad(label, 44)} ${pad(blank, 12)} ${pad(app, 12)} ${last}`.trimEnd());
+  row('', 'blank app', 'Lumbara', 'ratio');
+  for (const [label, pick] of extra) {
+    const [blank, app] = [pick(visits.blank), pick(visits.app)];
+    row(
+      label,
+      typeof blank === 'number' ? bytes(blank) : blank,
+      typeof app === 'number' ? bytes(app) : app,
+      typeof blank === 'number' ? ratio(app, blank) : '',
+    );
   }
+  for (const key of ['blank', 'app']) {
+    const list = visits[key].fetched ?? visits[key];
+    console.log(`  ${APPS[key].label}: what the server sent (${list.length}):`);
+    for (const f of list) {
+      console.log(`    ${pad(f.name, 60)} ${pad(f.status, 4)} ${bytes(f.bytes)}${f.partial ? ' (still coming at the end)' : ''}`);
+    }
+  }
+}
+
+function printVisit(first) {
+  console.log(
+    `First visit, CPU 1x: bytes over the network in its first ${VISIT_MS / 1000} s (all the server sent, headers included)`,
+  );
+  printSent(first, [
+    [`First visit: bytes over the network`, (list) => sum(list)],
+    ['icon fonts among them', (list) => sum(list.filter(isFont))],
+  ]);
+}
+
+function printRepeat(repeat) {
+  console.log(
+    `Repeat visit, CPU 1x: the app opened again in a new tab of the same profile; bytes over the network in its first ${VISIT_MS / 1000} s`,
+  );
+  printSent(repeat, [
+    ['Repeat visit: bytes over the network', (r) => sum(r.fetched)],
+    // Where the browser says the page's own requests were answered.
+    ['page requests, answered by the server', (r) => String(r.server)],
+    ["page requests, from the browser's cache", (r) => String(r.cache)],
+    ['page requests, from a service worker', (r) => String(r.worker)],
+  ]);
 }
 
 // Resolves with the time from the next click to the frame after `text` is in the DOM.
@@ -392,8 +497,31 @@ async function filters(browser) {
   }
 }
 
+/** The goals the figures are held to; none is checked by a test, which would be timed. */
+function printGoals({ first, start }) {
+  const lines = [];
+  if (first) {
+    const [blank, app] = [sum(first.blank), sum(first.app)];
+    lines.push([
+      `first visit's bytes in its first ${VISIT_MS / 1000} s at most 0.50x the blank app's`,
+      ratio(app, blank),
+      app <= 0.5 * blank,
+    ]);
+    const fonts = sum(first.app.filter(isFont));
+    lines.push(['icon fonts a first visit downloads at most 40 KB', kb(fonts), fonts <= 40 * 1024]);
+  }
+  if (start) {
+    const shown = (runs) => median(runs.map((r) => r.shown));
+    const [blank, app] = [shown(start[4].blank), shown(start[4].app)];
+    lines.push(['library shown at CPU 4x at most 1.15x the blank app', ratio(app, blank), app <= 1.15 * blank]);
+  }
+  if (lines.length === 0) return;
+  console.log('Goals (this run)');
+  for (const [goal, figure, met] of lines) console.log(`  ${pad(goal, 70)} ${pad(figure, 10)} ${met ? 'met' : 'NOT met'}`);
+}
+
 async function main() {
-  const blankDist = buildBlank();
+  const blankDist = await buildBlank();
   const files = { blank: bundleFiles(blankDist), app: bundleFiles(DIST) };
   const wanted = process.env.BENCH_PORT;
   const servers = [
@@ -407,8 +535,18 @@ async function main() {
       args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     try {
-      if (only('visit')) printVisit(await firstVisit(browser, { blank: blankDist, app: DIST }));
-      if (only('startup')) printStartup(await startup(browser), files);
+      const measured = {};
+      if (only('visit')) {
+        const { first, repeat } = await visits(browser);
+        printVisit(first);
+        printRepeat(repeat);
+        measured.first = first;
+      }
+      if (only('startup')) {
+        measured.start = await startup(browser);
+        printStartup(measured.start, files);
+      }
+      printGoals(measured);
       if (only('taps')) await openings(browser);
       if (only('filters')) await filters(browser);
     } finally {
@@ -422,7 +560,11 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+module.exports = { meter, tally };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
