@@ -101,6 +101,7 @@ async function main(args) {
     const { whole, cut } = sizes[set];
     console.log(`${set}: ${names[set].size} glyphs, ${(cut / 1024).toFixed(1)} KB (whole font ${(whole / 1024).toFixed(1)} KB)`);
   }
+  await require('./service-worker').writeServiceWorker(dir);
 }
 
 module.exports = { cutExport, cutFont, filesUnder };

@@ -29,6 +29,13 @@ export type OpenOptions = {
   /** Window width in pixels; a phone-sized 390 by default. */
   width?: number;
   height?: number;
+  /**
+   * 'block' keeps the app's service worker out, for a journey that intercepts requests
+   * (`page.route` does not see what a worker answers). 'allow' by default.
+   */
+  serviceWorkers?: 'allow' | 'block';
+  /** The server to open `path` on: the journeys' own by default. */
+  origin?: string;
 };
 
 /** A fresh browser profile on the served export; storage is empty unless seeded. */
@@ -38,6 +45,7 @@ async function openApp(options: OpenOptions = {}): Promise<App> {
     executablePath: chromiumPath(),
     headless: true,
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    serviceWorkers: options.serviceWorkers ?? 'allow',
     args: [
       '--headless',
       '--disable-gpu',
@@ -62,7 +70,7 @@ async function openApp(options: OpenOptions = {}): Promise<App> {
   }
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15000);
-  await page.goto(BASE_URL + (options.path ?? '/'));
+  await page.goto((options.origin ?? BASE_URL) + (options.path ?? '/'));
   return {
     page,
     context,
