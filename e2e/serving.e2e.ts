@@ -81,12 +81,17 @@ describe("a game's code that does not arrive", () => {
 });
 
 describe("npm start's server in the browser", () => {
-  it('sends the start-up script compressed, and a missing file as 404 while routes get the page', async () => {
+  it('sends the start-up script compressed as the export stores it, kept for good; the page checked again; 404 and 405 where due', async () => {
     await withApp({ serviceWorkers: 'block' }, async ({ page }) => {
       const entry = page.waitForResponse((res) => ENTRY.test(res.url()));
+      const document = page.waitForResponse((res) => res.request().resourceType() === 'document');
       await page.goto(`${BASE_URL}/`);
       const res = await entry;
-      expect(await res.headerValue('content-encoding')).toMatch(/^(br|gzip)$/);
+      const encoding = await res.headerValue('content-encoding');
+      expect(encoding).toMatch(/^(br|gzip)$/);
+      expect(await res.headerValue('cache-control')).toBe('public, max-age=31536000, immutable');
+      const stored = path.join(DIST, `${new URL(res.url()).pathname}.${encoding === 'br' ? 'br' : 'gz'}`);
+      expect(Number(await res.headerValue('content-length'))).toBe(fs.statSync(stored).size);
       await page.getByText('Kolari Originals', exact).waitFor();
       const sizes = await page.evaluate(() =>
         performance
@@ -100,10 +105,21 @@ describe("npm start's server in the browser", () => {
       expect(sizes).toHaveLength(1);
       expect(sizes[0].wire).toBeLessThan(sizes[0].whole / 2);
 
+      // The page is asked for again on each visit, and answered 304 while it is the same.
+      const pageRes = await document;
+      expect(await pageRes.headerValue('cache-control')).toBe('no-cache');
+      const asked = await pageRes.request().allHeaders();
+      const again = await page.request.get(`${BASE_URL}/game/chess`, {
+        headers: { 'accept-encoding': asked['accept-encoding'], 'if-none-match': (await pageRes.headerValue('etag')) ?? '' },
+      });
+      expect(again.status()).toBe(304);
+
       const status = async (route: string) => (await page.request.get(BASE_URL + route)).status();
       expect(await status('/_expo/static/js/web/party-gone.js')).toBe(404);
       expect(await status('/assets/gone.ttf')).toBe(404);
       expect(await status('/game/chess')).toBe(200);
+      const posted = await page.request.post(`${BASE_URL}/game/chess`, { data: 'x' });
+      expect([posted.status(), posted.headers()['allow']]).toEqual([405, 'GET, HEAD']);
     });
   });
 });

@@ -1,27 +1,122 @@
 // Serves the web export on exactly the port asked for: a taken port stops with a
 // message, never a quiet move to another one. The app's routes (such as /game/chess
 // opened directly) get index.html; a missing file gets 404, never the page in its
-// place, which a script tag would run as code. Responses are compressed (brotli or
-// gzip) when the browser accepts it.
+// place, which a script tag would run as code. Files are sent as the export stores
+// them: its compressed copies (scripts/precompress.js) when the browser accepts them,
+// never compressed per request. Files named after their content's hash may be cached
+// for good; everything else is checked again each time (ETag, Last-Modified: 304).
 //
 //   node scripts/serve.js [dir]          serve dir (default dist/) on PORT, else 8081
 //   node scripts/serve.js --check        only tell whether that port is free
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
-const compression = require('compression');
-const handler = require('serve-handler');
+const sirv = require('sirv');
 
 const DEFAULT_PORT = 8081;
-const FILES = { directoryListing: false };
-const SINGLE_PAGE = { ...FILES, rewrites: [{ source: '**', destination: '/index.html' }] };
+const METHODS = 'GET, HEAD';
 // Paths that name a file: the export's own folders, and anything with an extension.
 const FILE_FOLDERS = /^\/(_expo|assets)(\/|$)/;
+// What Expo bundles and copies there is named after its content's hash (an @2x image too).
+const HASHED = /[.-][0-9a-f]{32}[.@][^/]*$/;
+const FOREVER = 'public, max-age=31536000, immutable';
+// The compressed copies are sent only in place of their file.
+const COPY = /\.(br|gz)$/;
+// Far longer than any path of the app or its export.
+const LONGEST_PATH = 1024;
 
 /** Whether a request's path names a file (404 when missing) rather than an app route. */
-function namesFile(url) {
-  const pathname = url.split(/[?#]/)[0];
+function namesFile(pathname) {
   return FILE_FOLDERS.test(pathname) || path.posix.extname(pathname) !== '';
+}
+
+/** The decoded path of a request's URL, or null when it can name nothing (bad encoding, a null byte, `..`). */
+function pathOf(url) {
+  const raw = url.split(/[?#]/)[0];
+  if (!raw.startsWith('/') || raw.length > LONGEST_PATH) return null;
+  let pathname;
+  try {
+    pathname = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  return pathname.includes('\0') || pathname.split(/[/\\]/).includes('..') ? null : pathname;
+}
+
+/** The encoding to send, of those the export stores, by the q-values of an Accept-Encoding header (brotli on a tie). */
+function encodingFor(header = '') {
+  const weights = new Map();
+  for (const part of header.toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    if (name) weights.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const weight = (coding) => weights.get(coding) ?? weights.get('*') ?? 0;
+  const best = ['br', 'gzip'].sort((a, b) => weight(b) - weight(a))[0];
+  return weight(best) > 0 ? best : '';
+}
+
+/** Whether the browser's copy, by its If-None-Match or else its If-Modified-Since, is what `headers` describe. */
+function unchanged({ tags, modifiedSince }, headers) {
+  if (tags !== undefined) {
+    const weak = (tag) => tag.trim().replace(/^W\//, '');
+    return tags.trim() === '*' || tags.split(',').some((tag) => weak(tag) === weak(headers.ETag));
+  }
+  return Date.parse(headers['Last-Modified']) <= Date.parse(modifiedSince ?? '');
+}
+
+function refuse(res, status, text, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', ...headers });
+  res.end(`${text}\n`);
+}
+
+/** The request handler for the export in `dir`. */
+function handlerFor(dir) {
+  const files = sirv(dir, {
+    etag: true,
+    brotli: true,
+    gzip: true,
+    // Exact names only: no index.html for a folder, no .html added.
+    extensions: [],
+    setHeaders: (res, pathname) =>
+      res.setHeader('Cache-Control', FILE_FOLDERS.test(pathname) && HASHED.test(pathname) ? FOREVER : 'no-cache'),
+  });
+  return (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      refuse(res, 405, 'Only GET and HEAD are answered here.', { Allow: METHODS });
+      return;
+    }
+    const pathname = pathOf(req.url);
+    if (pathname === null) {
+      refuse(res, 400, 'This path names nothing.');
+      return;
+    }
+    if (!namesFile(pathname)) req.url = '/index.html';
+    else if (COPY.test(pathname)) {
+      refuse(res, 404, 'Not found.');
+      return;
+    }
+    req.headers['accept-encoding'] = encodingFor(req.headers['accept-encoding']);
+    // sirv's ranges would count in the compressed copy's bytes and mishandle some forms;
+    // everything here is small, so a range request gets the whole file.
+    delete req.headers.range;
+    // sirv's own 304 carries no headers and knows no If-Modified-Since: this one keeps the
+    // ETag and the caching rules (Node then drops the body sirv still pipes).
+    const cached = { tags: req.headers['if-none-match'], modifiedSince: req.headers['if-modified-since'] };
+    delete req.headers['if-none-match'];
+    delete req.headers['if-modified-since'];
+    const writeHead = res.writeHead;
+    res.writeHead = (status, headers) =>
+      status === 200 && unchanged(cached, headers)
+        ? writeHead.call(res, 304, { ETag: headers.ETag })
+        : writeHead.call(res, status, headers);
+    // The file's stream goes when the browser does (sirv pipes it, which would leave it open).
+    res.on('pipe', (stream) => {
+      stream.once('error', () => res.destroy());
+      res.once('close', () => stream.destroy());
+    });
+    files(req, res, () => refuse(res, 404, 'Not found.'));
+  };
 }
 
 /** A failure whose message is all the user needs; the command line prints only that. */
@@ -61,10 +156,7 @@ function listen(server, { port, host, hint }) {
  * picks). Resolves with the server and the port it got; rejects as `listen` does.
  */
 async function serveExport({ dir, ...where }) {
-  const compress = compression();
-  const server = http.createServer((req, res) =>
-    compress(req, res, () => handler(req, res, { public: dir, ...(namesFile(req.url) ? FILES : SINGLE_PAGE) })),
-  );
+  const server = http.createServer(handlerFor(dir));
   return { server, port: await listen(server, where) };
 }
 

@@ -106,4 +106,9 @@ it('draws the line nearest to where a strip is pressed, where strips cross at a 
   fireEvent.press(strip(h(1, 1)), { nativeEvent: { locationX: 0, locationY: 15 + 10 } });
   expect([drawn(v(1, 1)), drawn(h(1, 1))]).toEqual([true, true]);
   expect(screen.getByText("Amina's turn")).toBeTruthy();
+  // The open strip above dot (1, 1), 9 px right of its axis and 2 px above the dot's centre: nearer
+  // the drawn line's axis, yet the open line is drawn.
+  fireEvent.press(strip(v(0, 1)), { nativeEvent: { locationX: 15 + 9, locationY: side - 2 } });
+  expect(drawn(v(0, 1))).toBe(true);
+  expect(screen.getByText("Baraka's turn")).toBeTruthy();
 });

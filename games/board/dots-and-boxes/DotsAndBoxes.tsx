@@ -2,13 +2,12 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Button, Screen } from '../../../components';
 import { pressedState } from '../../../components/pressedState';
-import { pressPoint } from '../../../components/pressPoint';
+import { usePressPoint } from '../../../components/pressPoint';
 import { colors, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
 import { drawEdge, initDots, type DotsPlayer, type DotsState, type EdgeRef } from './rules';
-import { DOT, edgePressed, stripOf } from './strips';
+import { boxSide, DOT, edgePressed, stripOf } from './strips';
 
-const MAX_BOARD = 360;
 const PLAYER_COLORS: Record<DotsPlayer, string> = { 0: colors.primary, 1: colors.secondary };
 
 export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
@@ -21,7 +20,8 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
   };
 
   const { width } = useWindowDimensions();
-  const side = Math.max(0, Math.min(width - 2 * spacing.lg, MAX_BOARD)) / game.w;
+  const side = boxSide(width, game.w);
+  const { track, pointOf } = usePressPoint();
   const names: Record<DotsPlayer, string> = {
     0: players[0]?.name ?? 'Player 1',
     1: players[1]?.name ?? 'Player 2',
@@ -38,9 +38,13 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
     }
   };
 
-  // Strips cross round every dot; whichever one the press lands on, the nearest line is drawn.
-  const press = (edge: EdgeRef) => (event: GestureResponderEvent) =>
-    tap(edgePressed(current.current, side, edge, pressPoint(event)));
+  // Strips cross round every dot; whichever one the press lands on, the nearest open line is drawn.
+  const press = (edge: EdgeRef) => (event: GestureResponderEvent) => {
+    const at = pointOf(event);
+    const strip = stripOf(edge, side);
+    const line = edgePressed(current.current, side, edge, at && { x: strip.x + at.x, y: strip.y + at.y });
+    if (line) tap(line);
+  };
 
   const newGame = () => {
     setGame(initDots());
@@ -134,7 +138,7 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
       </View>
 
       <View style={styles.boardWrap}>
-        <View style={{ width: game.w * side + DOT, height: game.h * side + DOT }}>
+        <View {...track} style={{ width: game.w * side + DOT, height: game.h * side + DOT }}>
           {boxes}
           {hLines}
           {vLines}
