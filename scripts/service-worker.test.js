@@ -22,8 +22,10 @@ const FILES = {
   [`assets/fonts/Ionicons.${HASH}.ttf`]: 'font',
   [`assets/images/back.${HASH}@2x.png`]: 'png',
 };
-// Left beside the files by an earlier build: never stored themselves.
-const LEFT_OUT = { 'index.html.br': 'br', [`${PARTY}.gz`]: 'gz', 'sw.js': 'old worker', 'sw.js.br': 'br' };
+// The dev server's worker (copied from public/ as every file there is), and compressed
+// copies left by an earlier build: never stored themselves.
+const DEV_WORKER = fs.readFileSync(path.join(__dirname, '..', 'public', 'sw.js'), 'utf8');
+const LEFT_OUT = { 'index.html.br': 'br', [`${PARTY}.gz`]: 'gz', 'sw.js': DEV_WORKER, 'sw.js.br': 'br' };
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
@@ -65,20 +67,23 @@ function fakeCaches() {
 
 /**
  * Runs the worker `dir`/sw.js as the browser would, over a server holding `dir`'s files,
- * through install and activation. Gives the requests it made, what it stored, its calls
- * to skipWaiting and clients.claim, and `fetch(url, navigate)`: its answer to a page's
- * request once the connection is gone (undefined when it leaves the request to the network).
+ * through install and activation, with `caches` as the browser's stored files. Gives the
+ * requests it made, what it stored, its calls to the browser (skipWaiting, clients.claim,
+ * unregister, navigate), and `fetch(url, navigate)`: its answer to a page's request once
+ * the connection is gone (undefined when it leaves the request to the network).
  */
-async function runWorker(dir) {
+async function runWorker(dir, caches = fakeCaches()) {
   const listeners = {};
   const calls = [];
   const requested = [];
   let online = true;
-  const caches = fakeCaches();
   const scope = {
     location: new URL(`${ORIGIN}/sw.js`),
-    registration: { scope: `${ORIGIN}/` },
-    clients: { claim: async () => void calls.push('claim') },
+    registration: { scope: `${ORIGIN}/`, unregister: async () => void calls.push('unregister') },
+    clients: {
+      claim: async () => void calls.push('claim'),
+      matchAll: async () => [{ url: `${ORIGIN}/history`, navigate: async (url) => void calls.push(`navigate ${url}`) }],
+    },
     skipWaiting: async () => void calls.push('skipWaiting'),
     addEventListener: (type, listener) => (listeners[type] ??= []).push(listener),
     caches,
@@ -122,9 +127,10 @@ async function runWorker(dir) {
   online = false;
   const [store] = caches.stores.values();
   return {
+    caches,
     calls,
     requested,
-    stored: [...store.entries.keys()].map((url) => url.slice(ORIGIN.length)),
+    stored: [...(store?.entries.keys() ?? [])].map((url) => url.slice(ORIGIN.length)),
     fetch: async (url, navigate = false) => {
       // A stand-in: Node's Request refuses the "navigate" mode a page's own navigation has.
       const request = navigate
@@ -138,10 +144,15 @@ async function runWorker(dir) {
 
 describe('the service worker of the export', () => {
   let worker;
+  let dir;
   beforeAll(async () => {
-    const dir = makeExport({ ...FILES, ...LEFT_OUT });
+    dir = makeExport({ ...FILES, ...LEFT_OUT });
     await writeServiceWorker(dir);
     worker = await runWorker(dir);
+  });
+
+  it("takes the place of the dev server's", () => {
+    expect(fs.readFileSync(path.join(dir, 'sw.js'), 'utf8')).not.toBe(DEV_WORKER);
   });
 
   it('stores every file of the export on install, the page by its content and a hashed name as it is', () => {
@@ -184,6 +195,20 @@ describe('the service worker of the export', () => {
   it('refuses a file too big to store, rather than a worker that leaves it out', async () => {
     const dir = makeExport({ ...FILES, 'assets/huge.bin': Buffer.alloc(20 * 1024 * 1024 + 1) });
     await expect(writeServiceWorker(dir)).rejects.toThrow(/huge\.bin/);
+  });
+});
+
+describe("the dev server's worker", () => {
+  it("drops the export's worker with its stored files and reloads the pages it served", async () => {
+    const dir = makeExport(FILES);
+    await writeServiceWorker(dir);
+    const { caches } = await runWorker(dir);
+    expect(caches.stores.size).toBe(1);
+    fs.writeFileSync(path.join(dir, 'sw.js'), DEV_WORKER);
+    const worker = await runWorker(dir, caches);
+    expect(worker.calls).toEqual(['skipWaiting', 'unregister', `navigate ${ORIGIN}/history`]);
+    expect(caches.stores.size).toBe(0);
+    expect(await worker.fetch('/history', true)).toBeUndefined();
   });
 });
 
