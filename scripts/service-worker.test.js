@@ -29,8 +29,12 @@ const LEFT_OUT = { 'index.html.br': 'br', [`${PARTY}.gz`]: 'gz', 'sw.js': DEV_WO
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
+const made = [];
+afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
 function makeExport(files) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbara-sw-'));
+  made.push(dir);
   for (const [name, data] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), data);
