@@ -181,7 +181,7 @@ describe('axe-core finds no critical or serious fault', () => {
     }));
 
   it('on the notice of a game whose code does not arrive', () =>
-    expectClean({ players: ['Amina'], width: 360 }, async (page) => {
+    expectClean({ serviceWorkers: 'block', players: ['Amina'], width: 360 }, async (page) => {
       await page.getByText('Kolari Originals', { exact: true }).waitFor();
       await page.route(/\/party-[^/]+\.js/, (route) => route.fulfill({ status: 404, body: '' }));
       await page.goto(page.url().replace(/\/$/, '/game/trivia'));

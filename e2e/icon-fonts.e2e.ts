@@ -138,7 +138,7 @@ describe('icon fonts on the web', () => {
   });
 
   it("preloads the main font with the page and fetches the community font with Ludo's code", async () => {
-    await withApp({}, async ({ page }) => {
+    await withApp({ serviceWorkers: 'block' }, async ({ page }) => {
       const fonts: string[] = [];
       page.on('request', (r) => {
         if (/\.ttf$/.test(r.url())) fonts.push(path.basename(new URL(r.url()).pathname));

@@ -43,7 +43,7 @@ const documents = (page: Page) => {
 
 describe("a game's code that does not arrive", () => {
   it.each(ANSWERS)('answered twice with %s: asked for afresh, and the game opens with no reload', async (_, answer) => {
-    await withApp({ players: ['Amina'], path: '/', serviceWorkers: 'block' }, async ({ page }) => {
+    await withApp({ serviceWorkers: 'block', players: ['Amina'], path: '/' }, async ({ page }) => {
       await page.getByText('Kolari Originals', exact).waitFor();
       const asked = await spoilParty(page, answer, 2);
       const loads = documents(page);
@@ -61,7 +61,7 @@ describe("a game's code that does not arrive", () => {
   });
 
   it('never arriving: says so in one line with a button that reloads the app, which then opens the game', async () => {
-    await withApp({ players: ['Amina'], path: '/', serviceWorkers: 'block' }, async ({ page }) => {
+    await withApp({ serviceWorkers: 'block', players: ['Amina'], path: '/' }, async ({ page }) => {
       await page.getByText('Kolari Originals', exact).waitFor();
       let spoiled = true;
       await page.route(PARTY, (route) => (spoiled ? ANSWERS[0][1](route) : route.continue()));
@@ -82,7 +82,7 @@ describe("a game's code that does not arrive", () => {
 
 describe("npm start's server in the browser", () => {
   it('sends the start-up script compressed as the export stores it, kept for good; the page checked again; 404 and 405 where due', async () => {
-    await withApp({}, async ({ page }) => {
+    await withApp({ serviceWorkers: 'block' }, async ({ page }) => {
       const entry = page.waitForResponse((res) => ENTRY.test(res.url()));
       const document = page.waitForResponse((res) => res.request().resourceType() === 'document');
       await page.goto(`${BASE_URL}/`);

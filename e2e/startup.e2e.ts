@@ -34,7 +34,7 @@ const TITLE_WATCH = `
 
 describe('start-up in the browser', () => {
   it('draws the home header from the page itself, pixel for pixel as the app then draws it in its place', async () => {
-    await withApp({}, async (app) => {
+    await withApp({ serviceWorkers: 'block' }, async (app) => {
       const { page } = app;
       await page.getByText('Kolari Originals', exact).waitFor();
       await page.evaluate(() => document.fonts.ready);
@@ -76,7 +76,7 @@ describe('start-up in the browser', () => {
       },
       version: 0,
     });
-    await withApp({ storage: { 'lu-players': messy } }, async (app) => {
+    await withApp({ serviceWorkers: 'block', storage: { 'lu-players': messy } }, async (app) => {
       const { page } = app;
       await page.getByText('2 Playing', exact).waitFor();
       await page.evaluate(() => document.fonts.ready);
@@ -92,7 +92,7 @@ describe('start-up in the browser', () => {
     ['a list-like object', { '0': { id: 'a', name: 'Amina' }, length: 1 }],
   ])('starts the app on a stored roster that is %s, which both headers count as none', async (_label, players) => {
     const stored = JSON.stringify({ state: { players }, version: 0 });
-    await withApp({ storage: { 'lu-players': stored } }, async (app) => {
+    await withApp({ serviceWorkers: 'block', storage: { 'lu-players': stored } }, async (app) => {
       await app.page.getByText('Kolari Originals', exact).waitFor();
       await app.page.getByText('Offline Mode', exact).waitFor();
       expect(await app.page.evaluate(() => localStorage.getItem('lu-players'))).toBe(stored);
@@ -103,7 +103,7 @@ describe('start-up in the browser', () => {
   });
 
   it("draws no home header on another screen's path", async () => {
-    await withApp({ players: ['Amina', 'Baraka'], path: '/game/chess' }, async (app) => {
+    await withApp({ serviceWorkers: 'block', players: ['Amina', 'Baraka'], path: '/game/chess' }, async (app) => {
       await app.page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();
       await withoutScripts(app, '/game/chess');
       expect(await app.page.getByText('Lumbara', exact).isVisible()).toBe(false);
@@ -111,7 +111,7 @@ describe('start-up in the browser', () => {
   });
 
   it('shows the whole library with the start-up script alone; a game whose code cannot be fetched waits and opens once it can', async () => {
-    await withApp({ storage: { 'lu-players': rosterDoc(['Amina']) } }, async ({ page }) => {
+    await withApp({ serviceWorkers: 'block', storage: { 'lu-players': rosterDoc(['Amina']) } }, async ({ page }) => {
       await page.getByText('Kolari Originals', exact).waitFor();
       const scripts: string[] = [];
       page.on('request', (r) => {

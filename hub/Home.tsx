@@ -4,6 +4,7 @@ import { Screen } from '../components';
 import { preloadGames } from '../games/registry';
 import type { Mood } from '../games/types';
 import { whenIdle } from '../lib/onDemand';
+import { registerServiceWorker } from '../lib/serviceWorker';
 import { usePlayers } from '../stores/players';
 import { AppHeader } from './AppHeader';
 import { BottomNav, type HubTab } from './BottomNav';
@@ -21,15 +22,25 @@ export function Home() {
   const selectTab = useCallback((next: HubTab) => setTab(next), []);
 
   // On the web, once the library is up, fetch the rest of the app's code while the page is
-  // idle, so that games and tabs open at once and still open if the connection drops later.
-  // (On phones all of it is in the bundle.)
+  // idle, so that games and tabs open at once and still open if the connection drops later;
+  // then the worker that keeps every file for the next start, offline too. Registered after
+  // those fetches, it finds the files in the browser's cache. (On phones all of it is in the bundle.)
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    return whenIdle(() => {
-      Promise.all([preloadGames(), preloadViews()]).catch(() => {
-        // Each one is fetched again when it is opened.
-      });
+    let cancel: (() => void) | undefined = whenIdle(() => {
+      Promise.all([preloadGames(), preloadViews()])
+        .catch(() => {
+          // Each one is fetched again when it is opened.
+        })
+        .then(() => {
+          // At the next idle moment too: the preloaded code runs first.
+          if (cancel) cancel = whenIdle(registerServiceWorker);
+        });
     });
+    return () => {
+      cancel?.();
+      cancel = undefined;
+    };
   }, []);
 
   return (

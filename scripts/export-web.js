@@ -2,7 +2,7 @@
 // code names (scripts/glyphs.js). A cut font gets a name from its own content's hash, and
 // every file that names it (the page, a script) is rewritten and, if it is a script, renamed
 // by its new content's hash in turn, so a cached file is never stale. Phones keep the whole fonts.
-// Last, every text file gets its compressed copies (scripts/precompress.js), which the server sends.
+// Then the service worker that keeps those files (scripts/service-worker.js). Last, every text file gets its compressed copies (scripts/precompress.js), which the server sends.
 //
 //   node scripts/export-web.js [dir]     export into dir (default dist/)
 const { spawn } = require('child_process');
@@ -12,6 +12,7 @@ const path = require('path');
 const subsetFont = require('subset-font');
 const { SETS, codePoints, collectGlyphNames, fontPath } = require('./glyphs');
 const { precompress } = require('./precompress');
+const { writeServiceWorker } = require('./service-worker');
 
 const ROOT = path.resolve(__dirname, '..');
 const HASHED = /^(.+)[.-]([0-9a-f]{32})\.(js|ttf)$/;
@@ -103,6 +104,8 @@ async function main(args) {
     const { whole, cut } = sizes[set];
     console.log(`${set}: ${names[set].size} glyphs, ${(cut / 1024).toFixed(1)} KB (whole font ${(whole / 1024).toFixed(1)} KB)`);
   }
+  const worker = await writeServiceWorker(dir);
+  console.log(`Service worker: ${worker.count} files precached, ${(worker.size / 1024).toFixed(1)} KB.`);
   // Last: the copies must be of the files as they are served.
   const compressed = (await precompress(dir)).filter((f) => f.br);
   const kb = (key) => (compressed.reduce((sum, f) => sum + f[key], 0) / 1024).toFixed(1);

@@ -34,6 +34,10 @@ export type OpenOptions = {
    * (`page.route` does not see what a worker answers). 'allow' by default.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** The server to open `path` on: the journeys' own by default. */
+  origin?: string;
+  /** Given the page before it opens `path`, to listen from its very first request. */
+  watch?: (page: Page) => void;
 };
 
 /** A fresh browser profile on the served export; storage is empty unless seeded. */
@@ -68,7 +72,8 @@ async function openApp(options: OpenOptions = {}): Promise<App> {
   }
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15000);
-  await page.goto(BASE_URL + (options.path ?? '/'));
+  options.watch?.(page);
+  await page.goto((options.origin ?? BASE_URL) + (options.path ?? '/'));
   return {
     page,
     context,

@@ -1,0 +1,2 @@
+/** Phones carry the whole app in their bundle: nothing to keep for offline. */
+export function registerServiceWorker(): void {}
