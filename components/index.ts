@@ -3,7 +3,8 @@ export type { ButtonSize, ButtonVariant } from './Button';
 export { Card } from './Card';
 export { Chip } from './Chip';
 export type { ChipSize } from './Chip';
-// In the start-up bundle, so that games and the planner, loaded apart, share it without a script of its own.
+// In the start-up bundle, so that games and the planner, loaded apart, share them without a script of their own.
+export { FocusHeading } from './FocusHeading';
 export { FocusTextInput } from './FocusTextInput';
 // `Icon` (the community set) is imported from './Icon' itself: its glyph map is large and only
 // Ludo draws it, so on the web it stays out of the start-up bundle, in Ludo's own file.

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Screen, Selectable } from '../../components';
-import { FocusHeading } from '../../components/FocusHeading';
+import { Button, FocusHeading, Screen, Selectable } from '../../components';
 import { moveFocus } from '../../components/focus';
 import type { QuizQuestion } from '../content/types';
 import { Scoreboard } from '../kit/Scoreboard';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Screen } from '../../../components';
-import { FocusHeading } from '../../../components/FocusHeading';
+import { Button, FocusHeading, Screen } from '../../../components';
 import { useFocusSuccessor } from '../../../components/focus';
 import { pressedState } from '../../../components/pressedState';
 import { colors, radius, spacing, type } from '../../../theme';

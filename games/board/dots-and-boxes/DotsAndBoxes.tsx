@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
-import { Button, Screen } from '../../../components';
-import { FocusHeading } from '../../../components/FocusHeading';
+import { Button, FocusHeading, Screen } from '../../../components';
 import { useFocusSuccessor } from '../../../components/focus';
 import { pressedState } from '../../../components/pressedState';
 import { usePressPoint } from '../../../components/pressPoint';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Ionicons, Screen, type IonName } from '../../../components';
-import { FocusHeading } from '../../../components/FocusHeading';
+import { Button, FocusHeading, Ionicons, type IonName, Screen } from '../../../components';
 import { useFocusSuccessor } from '../../../components/focus';
 import { colors, radius, spacing, tint, type } from '../../../theme';
 import type { GameProps } from '../../types';
