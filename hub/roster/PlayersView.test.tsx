@@ -9,7 +9,13 @@ import { field, names, setRoster } from '../../test/roster';
 const addButton = () => screen.getByRole('button', { name: 'Add Player to Roster' });
 const twelve = Array.from({ length: MAX_PLAYERS }, (_, i) => `P${i + 1}`);
 
-beforeEach(() => setRoster([]));
+// A list re-counts the rows to draw 50 ms after each change (VirtualizedList's batching
+// timer); on a busy machine that update landed mid-test, outside act. On the test's own
+// clock it never runs unasked.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setRoster([]);
+});
 
 /** The avatar fill of a player's row: the first tinted box in the row. */
 function avatarTint(name: string): unknown {
