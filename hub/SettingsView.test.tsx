@@ -7,7 +7,11 @@ import { field, names, setRoster } from '../test/roster';
 const plus = () => screen.getByRole('button', { name: 'Add player' });
 const AT = new Date(2025, 2, 14, 9, 5, 42).getTime();
 
+// A list re-counts the rows to draw 50 ms after each change (VirtualizedList's batching
+// timer); on a busy machine that update landed mid-test, outside act. On the test's own
+// clock it never runs unasked.
 beforeEach(() => {
+  jest.useFakeTimers();
   setRoster([]);
   act(() => {
     useHistory.getState().clear();

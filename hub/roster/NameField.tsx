@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons, type IonName } from '../../components';
 import { fieldFocusStyles, useFieldFocus } from '../../components/focus';
@@ -11,15 +12,17 @@ type Props = {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
 };
 
 /** The player-name field of the roster editors. */
-export function NameField({ icon, iconSize, value, onChangeText, onSubmit, style }: Props) {
+export function NameField({ icon, iconSize, value, onChangeText, onSubmit, style, ref }: Props) {
   const focus = useFieldFocus();
   return (
     <View style={[fieldStyles.field, style, focus.focused ? fieldFocusStyles.focused : null]}>
       <Ionicons name={icon} size={iconSize} color={colors.muted} />
       <TextInput
+        ref={ref}
         style={fieldStyles.input}
         value={value}
         onChangeText={onChangeText}

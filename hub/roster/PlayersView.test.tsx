@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View, type ViewStyle } from 'react-native';
 import { tint } from '../../theme';
 import { MAX_PLAYERS, usePlayers } from '../../stores/players';
 import { AVATAR_COLORS } from './avatarColors';
@@ -9,7 +9,13 @@ import { field, names, setRoster } from '../../test/roster';
 const addButton = () => screen.getByRole('button', { name: 'Add Player to Roster' });
 const twelve = Array.from({ length: MAX_PLAYERS }, (_, i) => `P${i + 1}`);
 
-beforeEach(() => setRoster([]));
+// A list re-counts the rows to draw 50 ms after each change (VirtualizedList's batching
+// timer); on a busy machine that update landed mid-test, outside act. On the test's own
+// clock it never runs unasked.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setRoster([]);
+});
 
 /** The avatar fill of a player's row: the first tinted box in the row. */
 function avatarTint(name: string): unknown {
@@ -89,5 +95,44 @@ describe('PlayersView', () => {
     render(<PlayersView />);
     expect(avatarTint('P9')).toBe(tint(AVATAR_COLORS[0], 0.16));
     expect(avatarTint('P8')).toBe(tint(AVATAR_COLORS[7], 0.16));
+  });
+
+  describe('focus after "Remove"', () => {
+    /** What the screen reader was moved to, by label, since the screen was rendered. */
+    function renderFocusing(roster: string[]) {
+      setRoster(roster);
+      const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+      focus.mockClear();
+      // Each host view's ref is a stand-in holding its props, so a focused view reads by its label.
+      render(<PlayersView />, { createNodeMock: (element) => ({ props: element.props as unknown }) });
+      return () =>
+        focus.mock.calls.map(
+          ([view, event]) =>
+            `${event} ${(view as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel}`,
+        );
+    }
+
+    it.each([
+      ['in the middle', ['A', 'B', 'C'], 'B', 'Remove C'],
+      ['of the first row', ['A', 'B', 'C'], 'A', 'Remove B'],
+      ['of the last row', ['A', 'B', 'C'], 'C', 'Remove B'],
+      ['of the only row', ['A'], 'A', 'Player name'],
+    ])('%s moves it to the successor', (_where, roster, removed, successor) => {
+      const focused = renderFocusing(roster);
+      fireEvent.press(screen.getByRole('button', { name: `Remove ${removed}` }));
+      expect(names()).toEqual(roster.filter((n) => n !== removed));
+      expect(focused()).toEqual([`focus ${successor}`]);
+    });
+
+    it('moves nothing when the roster changes otherwise', () => {
+      const focused = renderFocusing(['A', 'B']);
+      fireEvent.changeText(field(), 'C');
+      fireEvent.press(addButton());
+      act(() => {
+        usePlayers.getState().removePlayer(usePlayers.getState().players[0].id);
+      });
+      expect(names()).toEqual(['B', 'C']);
+      expect(focused()).toEqual([]);
+    });
   });
 });

@@ -1,6 +1,8 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Button, Card, Ionicons } from '../../components';
 import { HitSlop, slopFor } from '../../components/HitSlop';
+import { useSuccessorFocus } from '../../components/useSuccessorFocus';
 import { MAX_PLAYERS, usePlayers, type Player } from '../../stores/players';
 import { colors, radius, spacing, tint, type } from '../../theme';
 import { EmptyState } from '../EmptyState';
@@ -14,6 +16,14 @@ export function PlayersView() {
   const players = usePlayers((s) => s.players);
   const removePlayer = usePlayers((s) => s.removePlayer);
   const { name, setName, add, canAdd } = useNameField();
+  const field = useRef<TextInput>(null);
+  // A removed row's focus goes on to the next row's Remove, the one above, or the name field.
+  const ids = useMemo(() => players.map((p) => p.id), [players]);
+  const focus = useSuccessorFocus(ids, field);
+  const remove = (id: string) => {
+    focus.removing(id);
+    removePlayer(id);
+  };
 
   return (
     <View style={styles.root}>
@@ -28,7 +38,7 @@ export function PlayersView() {
       </View>
 
       <Card style={styles.inputCard}>
-        <NameField icon="person-outline" iconSize={20} value={name} onChangeText={setName} onSubmit={add} />
+        <NameField ref={field} icon="person-outline" iconSize={20} value={name} onChangeText={setName} onSubmit={add} />
         <Button
           label="Add Player to Roster"
           variant="primary"
@@ -57,7 +67,9 @@ export function PlayersView() {
         keyExtractor={(p) => p.id}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => <PlayerCard player={item} index={index} onRemove={removePlayer} />}
+        renderItem={({ item, index }) => (
+          <PlayerCard player={item} index={index} onRemove={remove} removeRef={focus.controlRef(item.id)} />
+        )}
         ListEmptyComponent={
           <EmptyState
             look="dashed"
@@ -75,7 +87,9 @@ export function PlayersView() {
 const REMOVE_SIDE = 38;
 const REMOVE_SLOP = slopFor(REMOVE_SIDE, REMOVE_SIDE);
 
-function PlayerCard({ player, index, onRemove }: { player: Player; index: number; onRemove: (id: string) => void }) {
+type CardProps = { player: Player; index: number; onRemove: (id: string) => void; removeRef: Ref<View> };
+
+function PlayerCard({ player, index, onRemove, removeRef }: CardProps) {
   const color = avatarColor(index);
   return (
     <View style={styles.card}>
@@ -84,6 +98,7 @@ function PlayerCard({ player, index, onRemove }: { player: Player; index: number
       </View>
       <RosterName name={player.name} index={index} />
       <Pressable
+        ref={removeRef}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${player.name}`}
         onPress={() => onRemove(player.id)}
