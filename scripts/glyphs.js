@@ -24,6 +24,14 @@ function fontPath(set) {
   return path.join(VECTOR_ICONS, 'Fonts', `${set}.ttf`);
 }
 
+/** The font family a set's component draws in (and the app's font loader declares). */
+function fontFamily(set) {
+  const source = fs.readFileSync(path.join(ROOT, 'node_modules/@expo/vector-icons/build', `${set}.js`), 'utf8');
+  const family = source.match(/createIconSet\(glyphMap, '([^']+)'/)?.[1];
+  if (!family) throw new Error(`No font family found for ${set} in @expo/vector-icons.`);
+  return family;
+}
+
 function program(root) {
   const configPath = path.join(root, 'tsconfig.json');
   const config = ts.readConfigFile(configPath, ts.sys.readFile);
@@ -88,7 +96,7 @@ function codePoints(set, names) {
   return [...names].map((n) => map[n]).sort((a, b) => a - b);
 }
 
-module.exports = { SETS, collectGlyphNames, codePoints, fontPath, glyphMap };
+module.exports = { SETS, collectGlyphNames, codePoints, fontFamily, fontPath, glyphMap };
 
 if (require.main === module) {
   const names = collectGlyphNames();
