@@ -22,6 +22,8 @@ function chromiumPath(): string {
 export type App = { page: Page; context: BrowserContext; close: () => Promise<void> };
 
 export type OpenOptions = {
+  /** Server to open the path on, the served export by default. */
+  origin?: string;
   /** Path to open, "/" by default. */
   path?: string;
   /** localStorage documents placed before the app loads, by key. */
@@ -62,7 +64,7 @@ async function openApp(options: OpenOptions = {}): Promise<App> {
   }
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15000);
-  await page.goto(BASE_URL + (options.path ?? '/'));
+  await page.goto((options.origin ?? BASE_URL) + (options.path ?? '/'));
   return {
     page,
     context,
