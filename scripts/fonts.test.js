@@ -93,13 +93,101 @@ export function A({ kind, on, power }: { kind: 'hot' | 'cold'; on: boolean; powe
     expect([...found.MaterialCommunityIcons].sort()).toEqual(['cards', 'crown']);
   });
 
-  it('refuse a name made by a cast, which they cannot follow', () => {
+  it('follow a name passed on as a prop, or through a type parameter, to where it was made', () => {
     const dir = project({
-      'b.tsx': `${IMPORTS}
-export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\` as IonName} />;
+      'a.tsx': `${IMPORTS}
+const Badge = ({ icon }: { icon: IonName }) => <Ionicons name={icon} />;
+function Mark<N extends IonName>({ name }: { name: N }) {
+  return <Ionicons name={name} />;
+}
+export const A = () => (
+  <>
+    <Badge icon="medal" />
+    <Mark name="star" />
+  </>
+);
 `,
     });
-    expect(() => collectGlyphNames(dir)).toThrow(/b\.tsx:\d+: a glyph name made by a cast/);
+    expect([...collectGlyphNames(dir).Ionicons].sort()).toEqual(['medal', 'star']);
+  });
+
+  // A name the types cannot follow would ship a cut font without its glyph: each one stops the
+  // build at the line that makes it (marked "<- here").
+  it.each([
+    [
+      'a cast to a name',
+      `export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\` as IonName} />; // <- here`,
+      /made by a cast/,
+    ],
+    ['a cast to any', `export const B = () => <Ionicons name={'x' as any} />; // <- here`, /typed any/],
+    ['a cast to never', `export const B = () => <Ionicons name={'x' as never} />; // <- here`, /typed never/],
+    [
+      'a string read at run time',
+      `const read = localStorage.getItem('icon') ?? '';\nexport const B = () => <Ionicons name={read} />; // <- here`,
+      /typed string/,
+    ],
+    [
+      'an unknown value',
+      `declare const read: unknown;\nexport const B = () => <Ionicons name={read} />; // <- here`,
+      /typed unknown/,
+    ],
+    [
+      'a template string',
+      `export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\`} />; // <- here`,
+      /typed `dice-\$\{number\}`/,
+    ],
+    [
+      'a name under @ts-expect-error',
+      `export const B = () => (\n  // @ts-expect-error: not a glyph of this set\n  <Ionicons name="crown" size="big" /> // <- here\n);`,
+      /type errors are suppressed/,
+    ],
+    [
+      'a name under @ts-ignore',
+      `// @ts-ignore\nconst n: IonName = 'flame'; // <- here\nexport const B = () => <Ionicons name={n} />;`,
+      /type errors are suppressed/,
+    ],
+    [
+      'a name in a file under @ts-nocheck',
+      `export const B = () => <Ionicons name="flame" />; // <- here\n// @ts-nocheck`,
+      /type errors are suppressed/,
+    ],
+    [
+      'a type guard on a string read at run time',
+      `const isIon = (s: string): s is IonName => s.length > 0; // <- here\nconst read = localStorage.getItem('icon') ?? '';\nexport const B = () => (isIon(read) ? <Ionicons name={read} /> : null);`,
+      /made by a type guard/,
+    ],
+    [
+      'every name of the glyph map, cast',
+      `const ALL = Object.keys({}) as unknown as IonName[]; // <- here\nexport const B = () => <>{ALL.map((n) => <Ionicons key={n} name={n} />)}</>;`,
+      /made by a cast/,
+    ],
+    [
+      'a list of names parsed at run time',
+      `const saved: IonName[] = JSON.parse(localStorage.getItem('icons') ?? '[]'); // <- here\nexport const B = () => <Ionicons name={saved[0]} />;`,
+      /glyph names typed any/,
+    ],
+    [
+      'a name of the other set',
+      `export const B = ({ n }: { n: IconName }) => <Ionicons name={n} />; // <- here`,
+      /a name of MaterialCommunityIcons given to Ionicons/,
+    ],
+    [
+      'a name no set has',
+      `export const B = () => <MaterialCommunityIcons name={'flame-x' as 'flame-x'} />; // <- here`,
+      /"flame-x" is no glyph of MaterialCommunityIcons/,
+    ],
+  ])('stop the build at %s, naming its file and line', (_, body, reason) => {
+    const text = `${IMPORTS}${body}\n`;
+    const line = text.split('\n').findIndex((l) => l.includes('<- here')) + 1;
+    const dir = project({ 'b.tsx': text });
+    let error;
+    try {
+      collectGlyphNames(dir);
+    } catch (e) {
+      error = e;
+    }
+    expect(error?.message).toMatch(new RegExp(`^b\\.tsx:${line}: `));
+    expect(error.message).toMatch(reason);
   });
 });
 
