@@ -5,6 +5,7 @@
 // name, or a hashed name that is not its content's, stops the build. Phones keep the whole fonts.
 //
 //   node scripts/export-web.js [dir]     export into dir (default dist/)
+const { Buffer } = require('buffer');
 const { spawn } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -66,21 +67,28 @@ function rehash(dir, file) {
   return [path.basename(file), name];
 }
 
+// A page is served by its route, never by a hashed name: it is the one file that may change in place.
+const isPage = (file) => file.endsWith('.html');
+
 /**
- * Stops unless every file that changed since `before` is the page or has a new name, and each
- * hashed name of one file is its content's hash. (An image with several scales is named by the
- * hash of all its source files, some of which the export leaves out: those are only checked
- * to be unchanged.)
+ * Stops, naming the file, unless every file that changed since `before` (a `contents` of the
+ * export) is a page or has a new name, and each hashed name of one file is its content's hash.
+ * (An image with several scales is named by the hash of all its source files, some of which the
+ * export leaves out: those are only checked to be unchanged.)
  */
 function checkNames(dir, before) {
   const after = contents(dir);
   const groups = new Map();
   for (const [file, hash] of after) {
-    if (file !== PAGE && before.has(file) && before.get(file) !== hash) {
+    if (isPage(file)) continue;
+    if (before.has(file) && before.get(file) !== hash) {
       throw new Error(`${file} changed but kept its name, which caches hold on to.`);
     }
     const parts = path.basename(file).match(HASHED);
-    if (!parts) continue;
+    if (!parts) {
+      if (!before.has(file)) throw new Error(`${file} is new, and its name carries no hash of its content.`);
+      continue;
+    }
     const key = `${path.posix.dirname(file)}/${parts[1]}${parts[2]}${parts[3]}${parts[5]}`;
     groups.set(key, [...(groups.get(key) ?? []), { file, hash, scaled: Boolean(parts[4]), named: parts[3] }]);
   }
@@ -131,11 +139,13 @@ async function cutExport(dir, names) {
   for (let round = 0; pending.length > 0; round++) {
     if (round > 10) throw new Error('Scripts that name each other in a loop.');
     pending = rewrite(dir, pending)
-      .filter((f) => relative(dir, f) !== PAGE)
+      .filter((f) => !isPage(relative(dir, f)))
       .map((f) => rehash(dir, f));
   }
   const urls = Object.fromEntries(SETS.map((set) => [set, `/${relative(dir, fonts[set])}`]));
-  const scripts = filesUnder(dir).filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(f, 'utf8'));
+  const scripts = filesUnder(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(f, 'utf8'));
   for (const set of SETS) {
     // The page must name a font as the app's loader does, or the browser fetches it twice.
     if (!scripts.some((text) => text.includes(JSON.stringify(urls[set])))) {
@@ -173,7 +183,7 @@ async function main(args) {
   }
 }
 
-module.exports = { cutExport, cutFont, filesUnder };
+module.exports = { checkNames, contents, cutExport, cutFont, filesUnder };
 
 if (require.main === module) {
   main(process.argv.slice(2)).catch((error) => {
