@@ -1,22 +1,27 @@
 // The web export: `expo export --platform web`, then both icon fonts cut to the glyphs the
-// code names (scripts/glyphs.js). A cut font gets a name from its own content's hash, and
-// every file that names it (the page, a script) is rewritten and, if it is a script, renamed
-// by its new content's hash in turn, so a cached file is never stale. Phones keep the whole fonts.
-// Then the service worker that keeps those files (scripts/service-worker.js). Last, every text file gets its compressed copies (scripts/precompress.js), which the server sends.
+// code names (scripts/glyphs.js). A cut font gets a name from its own content's hash, every
+// file that names it is rewritten and renamed by its new content's hash in turn, and the page
+// declares the cut fonts, so a cached file is never stale: a file that changes but keeps its
+// name, or a hashed name that is not its content's, stops the build. Phones keep the whole fonts.
+// Then the service worker that keeps those files (scripts/service-worker.js). Last, every
+// text file gets its compressed copies (scripts/precompress.js), which the server sends.
 //
 //   node scripts/export-web.js [dir]     export into dir (default dist/)
+const { Buffer } = require('buffer');
 const { spawn } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const subsetFont = require('subset-font');
-const { SETS, codePoints, collectGlyphNames, fontPath } = require('./glyphs');
+const { SETS, codePoints, collectGlyphNames, fontFamily, fontPath } = require('./glyphs');
 const { precompress } = require('./precompress');
 const { writeServiceWorker } = require('./service-worker');
 
 const ROOT = path.resolve(__dirname, '..');
-const HASHED = /^(.+)[.-]([0-9a-f]{32})\.(js|ttf)$/;
-const TEXT = /\.(html|js|json|css)$/;
+// Metro's hashed names: `name-<md5>.js` for scripts, `name.<md5>.ext` for assets, whose other
+// scales (`name.<md5>@2x.png`) share one hash of all of them.
+const HASHED = /^(.+)([.-])([0-9a-f]{32})(@\d+(?:\.\d+)?x)?(\.[^.]+)$/;
+const PAGE = 'index.html';
 
 const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
 
@@ -32,15 +37,23 @@ function filesUnder(dir) {
     .flatMap((e) => (e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)]));
 }
 
-/** Replaces each file name in `renames` (old base name -> new) wherever a text file of `dir` names it. */
+const relative = (dir, file) => path.relative(dir, file).split(path.sep).join('/');
+
+/** Each file of `dir` (by its path there) and its content's hash. */
+function contents(dir) {
+  return new Map(filesUnder(dir).map((f) => [relative(dir, f), md5(fs.readFileSync(f))]));
+}
+
+/** Replaces each file name in `renames` (old base name -> new) wherever a file of `dir` names it. */
 function rewrite(dir, renames) {
   const changed = [];
-  for (const file of filesUnder(dir).filter((f) => TEXT.test(f))) {
-    const before = fs.readFileSync(file, 'utf8');
+  for (const file of filesUnder(dir)) {
+    // Byte for byte, whatever the file's encoding: the names are ASCII.
+    const before = fs.readFileSync(file).toString('latin1');
     let after = before;
     for (const [from, to] of renames) after = after.split(from).join(to);
     if (after !== before) {
-      fs.writeFileSync(file, after);
+      fs.writeFileSync(file, Buffer.from(after, 'latin1'));
       changed.push(file);
     }
   }
@@ -48,35 +61,103 @@ function rewrite(dir, renames) {
 }
 
 /** Renames a file whose name carries a hash to the hash of what it now holds; gives [old, new] base names. */
-function rehash(file) {
-  const [, stem, , ext] = path.basename(file).match(HASHED);
-  const sep = ext === 'ttf' ? '.' : '-';
-  const name = `${stem}${sep}${md5(fs.readFileSync(file))}.${ext}`;
+function rehash(dir, file) {
+  const parts = path.basename(file).match(HASHED);
+  // Another scale of an image shares the hash: one file of them cannot be renamed alone.
+  if (!parts || parts[4]) throw new Error(`${relative(dir, file)} names a cut font, and its name carries no hash to renew.`);
+  const [, stem, sep, , , ext] = parts;
+  const name = `${stem}${sep}${md5(fs.readFileSync(file))}${ext}`;
   fs.renameSync(file, path.join(path.dirname(file), name));
   return [path.basename(file), name];
 }
 
+// A page is served by its route, never by a hashed name: it is the one file that may change in place.
+const isPage = (file) => file.endsWith('.html');
+
+/**
+ * Stops, naming the file, unless every file that changed since `before` (a `contents` of the
+ * export) is a page or has a new name, and each hashed name of one file is its content's hash.
+ * (An image with several scales is named by the hash of all its source files, some of which the
+ * export leaves out: those are only checked to be unchanged.)
+ */
+function checkNames(dir, before) {
+  const after = contents(dir);
+  const groups = new Map();
+  for (const [file, hash] of after) {
+    if (isPage(file)) continue;
+    if (before.has(file) && before.get(file) !== hash) {
+      throw new Error(`${file} changed but kept its name, which caches hold on to.`);
+    }
+    const parts = path.basename(file).match(HASHED);
+    if (!parts) {
+      if (!before.has(file)) throw new Error(`${file} is new, and its name carries no hash of its content.`);
+      continue;
+    }
+    const key = `${path.posix.dirname(file)}/${parts[1]}${parts[2]}${parts[3]}${parts[5]}`;
+    groups.set(key, [...(groups.get(key) ?? []), { file, hash, scaled: Boolean(parts[4]), named: parts[3] }]);
+  }
+  for (const [one, ...others] of groups.values()) {
+    if (others.length === 0 && !one.scaled && one.hash !== one.named) {
+      throw new Error(`${one.file} is named by a hash that is not its content's.`);
+    }
+  }
+}
+
+/** Declares the fonts in the page as the app's font loader would, by their served paths. */
+function declareFonts(dir, urls) {
+  const file = path.join(dir, PAGE);
+  const page = fs.readFileSync(file, 'utf8');
+  if (page.includes('expo-generated-fonts')) throw new Error(`${PAGE} declares icon fonts itself.`);
+  if (!page.includes('</head>')) throw new Error(`${PAGE} has no </head> to declare the icon fonts in.`);
+  const faces = SETS.map(
+    (set) => `@font-face{font-family:${JSON.stringify(fontFamily(set))};src:url(${JSON.stringify(urls[set])});font-display:auto}`,
+  );
+  // Only the main set's font comes with the page: the community set's is fetched with Ludo's code.
+  const head = [
+    `<style id="expo-generated-fonts">${faces.join('')}</style>`,
+    `<link rel="preload" as="font" type="font/ttf" crossorigin href="${urls.Ionicons}" />`,
+  ];
+  const indented = page.replace(/([ \t]*)<\/head>/, (end, indent) => head.map((line) => `${indent}  ${line}\n`).join('') + end);
+  fs.writeFileSync(file, indented);
+}
+
 /** Cuts the icon fonts of the export in `dir` to `names` (by set); gives each set's sizes. */
 async function cutExport(dir, names) {
+  const before = contents(dir);
   const files = filesUnder(path.join(dir, 'assets'));
   const renames = [];
   const sizes = {};
+  const fonts = {};
   for (const set of SETS) {
-    const whole = files.find((f) => path.basename(f).match(HASHED)?.[1] === set);
+    const whole = files.find((f) => path.basename(f).match(HASHED)?.[1] === set && f.endsWith('.ttf'));
     if (!whole) throw new Error(`The export in ${dir} has no ${set} font.`);
     const cut = await cutFont(set, names[set]);
     sizes[set] = { whole: fs.statSync(whole).size, cut: cut.length };
     fs.writeFileSync(whole, cut);
-    renames.push(rehash(whole));
+    const [, name] = rehash(dir, whole);
+    renames.push([path.basename(whole), name]);
+    fonts[set] = path.join(path.dirname(whole), name);
   }
-  // A script that names a renamed file changes, so it is renamed too, and so on up to the page.
+  // A file that names a renamed file changes, so it is renamed too, and so on up to the page.
   let pending = renames;
   for (let round = 0; pending.length > 0; round++) {
     if (round > 10) throw new Error('Scripts that name each other in a loop.');
     pending = rewrite(dir, pending)
-      .filter((f) => HASHED.test(path.basename(f)))
-      .map(rehash);
+      .filter((f) => !isPage(relative(dir, f)))
+      .map((f) => rehash(dir, f));
   }
+  const urls = Object.fromEntries(SETS.map((set) => [set, `/${relative(dir, fonts[set])}`]));
+  const scripts = filesUnder(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(f, 'utf8'));
+  for (const set of SETS) {
+    // The page must name a font as the app's loader does, or the browser fetches it twice.
+    if (!scripts.some((text) => text.includes(JSON.stringify(urls[set])))) {
+      throw new Error(`No script of the export names its ${set} font as ${urls[set]}.`);
+    }
+  }
+  declareFonts(dir, urls);
+  checkNames(dir, before);
   return sizes;
 }
 
@@ -112,7 +193,7 @@ async function main(args) {
   console.log(`Compressed copies of ${compressed.length} files: ${kb('size')} KB, ${kb('br')} KB in brotli.`);
 }
 
-module.exports = { cutExport, cutFont, filesUnder };
+module.exports = { checkNames, contents, cutExport, cutFont, filesUnder };
 
 if (require.main === module) {
   main(process.argv.slice(2)).catch((error) => {

@@ -6,7 +6,7 @@ const os = require('os');
 const path = require('path');
 const fontkit = require('fontkit');
 const { SETS, codePoints, collectGlyphNames, fontPath, glyphMap } = require('./glyphs');
-const { cutExport, cutFont, filesUnder } = require('./export-web');
+const { checkNames, contents, cutExport, cutFont, filesUnder } = require('./export-web');
 
 const ROOT = path.resolve(__dirname, '..');
 const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
@@ -93,13 +93,101 @@ export function A({ kind, on, power }: { kind: 'hot' | 'cold'; on: boolean; powe
     expect([...found.MaterialCommunityIcons].sort()).toEqual(['cards', 'crown']);
   });
 
-  it('refuse a name made by a cast, which they cannot follow', () => {
+  it('follow a name passed on as a prop, or through a type parameter, to where it was made', () => {
     const dir = project({
-      'b.tsx': `${IMPORTS}
-export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\` as IonName} />;
+      'a.tsx': `${IMPORTS}
+const Badge = ({ icon }: { icon: IonName }) => <Ionicons name={icon} />;
+function Mark<N extends IonName>({ name }: { name: N }) {
+  return <Ionicons name={name} />;
+}
+export const A = () => (
+  <>
+    <Badge icon="medal" />
+    <Mark name="star" />
+  </>
+);
 `,
     });
-    expect(() => collectGlyphNames(dir)).toThrow(/b\.tsx:\d+: a glyph name made by a cast/);
+    expect([...collectGlyphNames(dir).Ionicons].sort()).toEqual(['medal', 'star']);
+  });
+
+  // A name the types cannot follow would ship a cut font without its glyph: each one stops the
+  // build at the line that makes it (marked "<- here").
+  it.each([
+    [
+      'a cast to a name',
+      `export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\` as IonName} />; // <- here`,
+      /made by a cast/,
+    ],
+    ['a cast to any', `export const B = () => <Ionicons name={'x' as any} />; // <- here`, /typed any/],
+    ['a cast to never', `export const B = () => <Ionicons name={'x' as never} />; // <- here`, /typed never/],
+    [
+      'a string read at run time',
+      `const read = localStorage.getItem('icon') ?? '';\nexport const B = () => <Ionicons name={read} />; // <- here`,
+      /typed string/,
+    ],
+    [
+      'an unknown value',
+      `declare const read: unknown;\nexport const B = () => <Ionicons name={read} />; // <- here`,
+      /typed unknown/,
+    ],
+    [
+      'a template string',
+      `export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\`} />; // <- here`,
+      /typed `dice-\$\{number\}`/,
+    ],
+    [
+      'a name under @ts-expect-error',
+      `export const B = () => (\n  // @ts-expect-error: not a glyph of this set\n  <Ionicons name="crown" size="big" /> // <- here\n);`,
+      /type errors are suppressed/,
+    ],
+    [
+      'a name under @ts-ignore',
+      `// @ts-ignore\nconst n: IonName = 'flame'; // <- here\nexport const B = () => <Ionicons name={n} />;`,
+      /type errors are suppressed/,
+    ],
+    [
+      'a name in a file under @ts-nocheck',
+      `export const B = () => <Ionicons name="flame" />; // <- here\n// @ts-nocheck`,
+      /type errors are suppressed/,
+    ],
+    [
+      'a type guard on a string read at run time',
+      `const isIon = (s: string): s is IonName => s.length > 0; // <- here\nconst read = localStorage.getItem('icon') ?? '';\nexport const B = () => (isIon(read) ? <Ionicons name={read} /> : null);`,
+      /made by a type guard/,
+    ],
+    [
+      'every name of the glyph map, cast',
+      `const ALL = Object.keys({}) as unknown as IonName[]; // <- here\nexport const B = () => <>{ALL.map((n) => <Ionicons key={n} name={n} />)}</>;`,
+      /made by a cast/,
+    ],
+    [
+      'a list of names parsed at run time',
+      `const saved: IonName[] = JSON.parse(localStorage.getItem('icons') ?? '[]'); // <- here\nexport const B = () => <Ionicons name={saved[0]} />;`,
+      /glyph names typed any/,
+    ],
+    [
+      'a name of the other set',
+      `export const B = ({ n }: { n: IconName }) => <Ionicons name={n} />; // <- here`,
+      /a name of MaterialCommunityIcons given to Ionicons/,
+    ],
+    [
+      'a name no set has',
+      `export const B = () => <MaterialCommunityIcons name={'flame-x' as 'flame-x'} />; // <- here`,
+      /"flame-x" is no glyph of MaterialCommunityIcons/,
+    ],
+  ])('stop the build at %s, naming its file and line', (_, body, reason) => {
+    const text = `${IMPORTS}${body}\n`;
+    const line = text.split('\n').findIndex((l) => l.includes('<- here')) + 1;
+    const dir = project({ 'b.tsx': text });
+    let error;
+    try {
+      collectGlyphNames(dir);
+    } catch (e) {
+      error = e;
+    }
+    expect(error?.message).toMatch(new RegExp(`^b\\.tsx:${line}: `));
+    expect(error.message).toMatch(reason);
   });
 });
 
@@ -147,14 +235,19 @@ describe('the cut export', () => {
       fs.writeFileSync(path.join(fonts, name), whole);
       url[set] = `/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${name}`;
     }
-    const write = (name, text) => fs.writeFileSync(path.join(js, name), text);
-    const ludo = `ludo-${'1'.repeat(32)}.js`;
-    const party = `party-${'2'.repeat(32)}.js`;
-    const entry = `entry-${'3'.repeat(32)}.js`;
-    write(ludo, `module.exports = "${url.MaterialCommunityIcons}";`);
-    write(party, 'module.exports = "no font";');
-    write(entry, `load("/_expo/static/js/web/${ludo}"); load("/_expo/static/js/web/${party}"); "${url.Ionicons}";`);
-    const page = `<link href="${url.Ionicons}"><style>src:url("${url.MaterialCommunityIcons}")</style><script src="/_expo/static/js/web/${entry}"></script>`;
+    // Each script named by its content's hash, as Metro names them.
+    const write = (stem, text) => {
+      const name = `${stem}-${md5(text)}.js`;
+      fs.writeFileSync(path.join(js, name), text);
+      return name;
+    };
+    const ludo = write('ludo', `module.exports = "${url.MaterialCommunityIcons}";`);
+    const party = write('party', 'module.exports = "no font";');
+    const entry = write(
+      'entry',
+      `load("/_expo/static/js/web/${ludo}"); load("/_expo/static/js/web/${party}"); "${url.Ionicons}";`,
+    );
+    const page = `<html>\n  <head>\n    <title>Lumbara</title>\n  </head>\n  <body><script src="/_expo/static/js/web/${entry}"></script></body>\n</html>\n`;
     fs.writeFileSync(path.join(dir, 'index.html'), page);
 
     await cutExport(dir, names);
@@ -165,7 +258,7 @@ describe('the cut export', () => {
     expect(served.has(`/_expo/static/js/web/${party}`)).toBe(true);
     for (const f of files.filter((f) => f !== path.join(dir, 'index.html'))) {
       const hash = path.basename(f).match(/[.-]([0-9a-f]{32})\.(js|ttf)$/)[1];
-      if (!f.endsWith(party)) expect(hash).toBe(md5(fs.readFileSync(f)));
+      expect(hash).toBe(md5(fs.readFileSync(f)));
     }
     for (const set of SETS) {
       const [font] = files.filter((f) => path.basename(f).startsWith(`${set}.`));
@@ -175,5 +268,76 @@ describe('the cut export', () => {
     const text = files.filter((f) => /\.(js|html)$/.test(f)).map((f) => fs.readFileSync(f, 'utf8'));
     const named = new Set(text.flatMap((t) => t.match(/\/(assets|_expo)\/[^"]+\.(ttf|js)/g) ?? []));
     expect([...named].sort()).toEqual([...served].filter((f) => f !== '/index.html').sort());
+  });
+});
+
+describe('the check of the names after the fonts are cut', () => {
+  const JS = '_expo/static/js/web';
+  const named = (stem, text, sep = '-', ext = '.js') => [`${stem}${sep}${md5(text)}${ext}`, text];
+
+  const write = (dir, file, text) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+  /** An export folder holding `files` (path -> text); gives the folder and its contents then. */
+  function exportOf(files) {
+    const dir = tempDir('lumbara-names-');
+    for (const [file, text] of Object.entries(files)) write(dir, file, text);
+    return { dir, before: contents(dir) };
+  }
+  const [entry, entryText] = named('entry', 'load("/assets/Ionicons.1.ttf")');
+  const [font, fontText] = named('Ionicons', 'glyphs', '.', '.ttf');
+  const start = () =>
+    exportOf({
+      'index.html': '<script src="/x.js"></script>',
+      'about.html': '<p>About</p>',
+      'assets/app.css': `@font-face{src:url("/assets/${font}")}`,
+      [`assets/${font}`]: fontText,
+      [`${JS}/${entry}`]: entryText,
+      'favicon.ico': 'icon',
+    });
+
+  it.each([
+    [
+      'a CSS file that names a font, changed in place',
+      (dir) => write(dir, 'assets/app.css', '@font-face{src:url("/assets/x.ttf")}'),
+      'assets/app.css changed but kept its name',
+    ],
+    [
+      'a hashed script changed in place',
+      (dir) => write(dir, `${JS}/${entry}`, 'load("/assets/Ionicons.2.ttf")'),
+      `${JS}/${entry} changed but kept its name`,
+    ],
+    [
+      "a script renamed by a hash that is not its content's",
+      (dir) => write(dir, `${JS}/ludo-${'1'.repeat(32)}.js`, 'ludo'),
+      `${JS}/ludo-${'1'.repeat(32)}.js is named by a hash that is not its content's`,
+    ],
+    [
+      'a new file whose name carries no hash',
+      (dir) => write(dir, 'assets/fonts.css', 'x'),
+      'assets/fonts.css is new, and its name carries no hash',
+    ],
+  ])('stops at %s, naming it', (_, change, message) => {
+    const { dir, before } = start();
+    change(dir);
+    expect(() => checkNames(dir, before)).toThrow(message);
+  });
+
+  it("stops at a hashed name that was never its content's, though the step left it alone", () => {
+    const { dir, before } = exportOf({ [`assets/Ionicons.${'a'.repeat(32)}.ttf`]: 'glyphs' });
+    expect(() => checkNames(dir, before)).toThrow(
+      `assets/Ionicons.${'a'.repeat(32)}.ttf is named by a hash that is not its content's`,
+    );
+  });
+
+  it('passes pages changed in place, files renamed by their new content, and files left alone', () => {
+    const { dir, before } = start();
+    write(dir, 'index.html', '<style>@font-face{}</style><script src="/y.js"></script>');
+    write(dir, 'about.html', '<p>About us</p>');
+    const [next, nextText] = named('entry', 'load("/assets/Ionicons.2.ttf")');
+    fs.rmSync(path.join(dir, JS, entry));
+    write(dir, `${JS}/${next}`, nextText);
+    expect(() => checkNames(dir, before)).not.toThrow();
   });
 });
