@@ -89,3 +89,37 @@ describe('focus on the players screen', () => {
     });
   });
 });
+
+describe('focus on the roster editors when their buttons close or go', () => {
+  it.each([
+    ['the players screen', '/players', 'Add Player to Roster'],
+    ['the Settings tab', '/', 'Add player'],
+  ])('on %s, the add button that adding disables hands focus to the name field', async (_where, path, add) => {
+    await withApp({ players: ['Amina'], width: 360, height: 800, path }, async ({ page }) => {
+      if (path === '/') await page.getByRole('button', { name: 'Settings tab' }).click();
+      await page.getByLabel('Player name').fill('Baraka');
+      await tabTo(page, add);
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Remove Baraka', exact: true }).waitFor();
+      expect(await focused(page)).toBe('Player name');
+      await page.keyboard.type('Chebet');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Remove Chebet', exact: true }).waitFor();
+    });
+  });
+
+  it('on the Settings tab, Remove moves focus on to the next row, and "Reset all players" to the name field', async () => {
+    await withApp({ players: ['Amina', 'Baraka', 'Chebet'], width: 360, height: 800, path: '/' }, async ({ page }) => {
+      await page.getByRole('button', { name: 'Settings tab' }).click();
+      await tabTo(page, 'Remove Amina');
+      await page.keyboard.press('Space');
+      await page.getByRole('button', { name: 'Remove Amina', exact: true }).waitFor({ state: 'detached' });
+      expect(await focused(page)).toBe('Remove Baraka');
+      await tabTo(page, 'Reset all players');
+      await page.keyboard.press('Enter');
+      await page.getByText('No players added yet', { exact: true }).waitFor();
+      expect(await focused(page)).toBe('Player name');
+      expect(await ringShown(page)).toBe(true);
+    });
+  });
+});

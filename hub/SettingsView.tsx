@@ -1,7 +1,9 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Card, Ionicons, SegmentSwitch } from '../components';
+import { useFocusSuccessor } from '../components/focus';
 import { HitSlop, MIN_TARGET } from '../components/HitSlop';
+import { useSuccessorFocus } from '../components/useSuccessorFocus';
 import { GAMES } from '../games/registry';
 import { useHistory, type HistoryEntry } from '../stores/history';
 import { MAX_PLAYERS, usePlayers, type Player } from '../stores/players';
@@ -42,6 +44,17 @@ function PlayersSegment() {
   const removePlayer = usePlayers((s) => s.removePlayer);
   const clearPlayers = usePlayers((s) => s.clear);
   const { name, setName, add: handleAdd, canAdd } = useNameField();
+  const field = useRef<TextInput>(null);
+  // A removed row's focus goes on to the next row's Remove, the one above, or the name field;
+  // the field also takes it from the add button that adding disables and from "Reset all players".
+  const ids = useMemo(() => players.map((p) => p.id), [players]);
+  const focus = useSuccessorFocus(ids, field);
+  const remove = (id: string) => {
+    focus.removing(id);
+    removePlayer(id);
+  };
+  useFocusSuccessor(canAdd, field, false);
+  useFocusSuccessor(players.length > 0, field, false);
 
   const inputCard = (
     <Card style={[styles.card, styles.inputCard]}>
@@ -49,6 +62,7 @@ function PlayersSegment() {
       <Text style={styles.line}>Names stay on this phone. Every game in the app uses this group list.</Text>
       <View style={styles.inputRow}>
         <NameField
+          ref={field}
           icon="person-add-outline"
           iconSize={18}
           value={name}
@@ -100,7 +114,9 @@ function PlayersSegment() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={inputCard}
-      renderItem={({ item, index }) => <RosterRow player={item} index={index} onRemove={removePlayer} />}
+      renderItem={({ item, index }) => (
+        <RosterRow player={item} index={index} onRemove={remove} removeRef={focus.controlRef(item.id)} />
+      )}
       ListEmptyComponent={
         <EmptyState
           look="card"
@@ -118,7 +134,9 @@ function PlayersSegment() {
 const PALE_GOLD = '#FFF8E6';
 const REMOVE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function RosterRow({ player, index, onRemove }: { player: Player; index: number; onRemove: (id: string) => void }) {
+type RowProps = { player: Player; index: number; onRemove: (id: string) => void; removeRef: Ref<View> };
+
+function RosterRow({ player, index, onRemove, removeRef }: RowProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.avatar, { backgroundColor: avatarColor(index) }]}>
@@ -126,6 +144,7 @@ function RosterRow({ player, index, onRemove }: { player: Player; index: number;
       </View>
       <RosterName name={player.name} index={index} />
       <Pressable
+        ref={removeRef}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${player.name}`}
         hitSlop={REMOVE_SLOP}

@@ -2,6 +2,7 @@ import { useMemo, useRef, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Button, Card, Ionicons } from '../../components';
 import { HitSlop, slopFor } from '../../components/HitSlop';
+import { useFocusSuccessor } from '../../components/focus';
 import { useSuccessorFocus } from '../../components/useSuccessorFocus';
 import { MAX_PLAYERS, usePlayers, type Player } from '../../stores/players';
 import { colors, radius, spacing, tint, type } from '../../theme';
@@ -24,6 +25,8 @@ export function PlayersView() {
     focus.removing(id);
     removePlayer(id);
   };
+  // Adding clears the name, which disables the add button under the focus: the field takes it on.
+  useFocusSuccessor(canAdd, field, false);
 
   return (
     <View style={styles.root}>
