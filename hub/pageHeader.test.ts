@@ -1,33 +1,15 @@
-import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
-// The web page (public/index.html) draws the home header and declares the icon fonts itself,
-// by the file names the export gives them: a font file's name carries its content's hash.
+// The web page (public/index.html) draws the home header itself, in the icon font that the
+// export declares in it.
 const ROOT = path.resolve(__dirname, '..');
 const page = fs.readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
-const FONTS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
 describe("the web page's own header", () => {
-  it.each([
-    ['ionicons', 'Ionicons'],
-    ['material-community', 'MaterialCommunityIcons'],
-  ])('declares the %s font by the name the export gives its file', (family, file) => {
-    const hash = createHash('md5')
-      .update(fs.readFileSync(path.join(ROOT, FONTS, `${file}.ttf`)))
-      .digest('hex');
-    expect(page).toContain(`@font-face{font-family:"${family}";src:url("/assets/${FONTS}/${file}.${hash}.ttf")`);
-  });
-
-  it('names no other font file (the preload included)', () => {
-    const named = new Set(page.match(/\/assets\/[^"\s]+\.ttf/g));
-    const files = ['Ionicons', 'MaterialCommunityIcons'].map((file) => {
-      const hash = createHash('md5')
-        .update(fs.readFileSync(path.join(ROOT, FONTS, `${file}.ttf`)))
-        .digest('hex');
-      return `/assets/${FONTS}/${file}.${hash}.ttf`;
-    });
-    expect([...named].sort()).toEqual(files.sort());
+  // The dev server serves no font at an export's path: declared here, both would fail there.
+  it('declares no font: the export step writes the cut fonts in', () => {
+    expect(page).not.toMatch(/@font-face|\.ttf/);
   });
 
   it('draws the glyphs of the header icons', () => {
