@@ -73,8 +73,9 @@ describe('hidden-role games', () => {
       await button(page, 'Caught or failed').nth(1).click();
       await text(page, 'Scores').waitFor();
       await screenshot(page, 'secret-agent-score');
-      // Switching the first player to caught takes the 3 points away at once.
-      const three = page.getByText('3', { exact: true });
+      // Switching the first player to caught takes the 3 points away at once. (The home screen
+      // beneath has a 3 of its own, the roster's size.)
+      const three = page.getByTestId(/^score-row-/).getByText('3', { exact: true });
       await three.waitFor();
       await button(page, 'Caught or failed').first().click();
       await three.waitFor({ state: 'detached' });
