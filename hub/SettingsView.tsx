@@ -1,9 +1,7 @@
-import { useMemo, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Ionicons, SegmentSwitch } from '../components';
-import { useFocusSuccessor } from '../components/focus';
 import { HitSlop, MIN_TARGET } from '../components/HitSlop';
-import { useSuccessorFocus } from '../components/useSuccessorFocus';
 import { GAMES } from '../games/registry';
 import { useHistory, type HistoryEntry } from '../stores/history';
 import { MAX_PLAYERS, usePlayers, type Player } from '../stores/players';
@@ -15,6 +13,7 @@ import { avatarColor } from './roster/avatarColors';
 import { NameField } from './roster/NameField';
 import { RosterName } from './roster/RosterName';
 import { useNameField } from './roster/useNameField';
+import { useRosterFocus } from './roster/useRosterFocus';
 
 type Segment = 'players' | 'history';
 
@@ -41,20 +40,9 @@ export function SettingsView() {
 
 function PlayersSegment() {
   const players = usePlayers((s) => s.players);
-  const removePlayer = usePlayers((s) => s.removePlayer);
   const clearPlayers = usePlayers((s) => s.clear);
   const { name, setName, add: handleAdd, canAdd } = useNameField();
-  const field = useRef<TextInput>(null);
-  // A removed row's focus goes on to the next row's Remove, the one above, or the name field;
-  // the field also takes it from the add button that adding disables and from "Reset all players".
-  const ids = useMemo(() => players.map((p) => p.id), [players]);
-  const focus = useSuccessorFocus(ids, field);
-  const remove = (id: string) => {
-    focus.removing(id);
-    removePlayer(id);
-  };
-  useFocusSuccessor(canAdd, field, false);
-  useFocusSuccessor(players.length > 0, field, false);
+  const { field, remove, removeRef } = useRosterFocus(canAdd);
 
   const inputCard = (
     <Card style={[styles.card, styles.inputCard]}>
@@ -114,9 +102,7 @@ function PlayersSegment() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={inputCard}
-      renderItem={({ item, index }) => (
-        <RosterRow player={item} index={index} onRemove={remove} removeRef={focus.controlRef(item.id)} />
-      )}
+      renderItem={({ item, index }) => <RosterRow player={item} index={index} onRemove={remove} removeRef={removeRef(item.id)} />}
       ListEmptyComponent={
         <EmptyState
           look="card"

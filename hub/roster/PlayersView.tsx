@@ -1,9 +1,7 @@
-import { useMemo, useRef, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import type { Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Ionicons } from '../../components';
 import { HitSlop, slopFor } from '../../components/HitSlop';
-import { useFocusSuccessor } from '../../components/focus';
-import { useSuccessorFocus } from '../../components/useSuccessorFocus';
 import { MAX_PLAYERS, usePlayers, type Player } from '../../stores/players';
 import { colors, radius, spacing, tint, type } from '../../theme';
 import { EmptyState } from '../EmptyState';
@@ -11,22 +9,13 @@ import { avatarColor } from './avatarColors';
 import { NameField } from './NameField';
 import { RosterName } from './RosterName';
 import { useNameField } from './useNameField';
+import { useRosterFocus } from './useRosterFocus';
 
 /** The players screen's roster editor. */
 export function PlayersView() {
   const players = usePlayers((s) => s.players);
-  const removePlayer = usePlayers((s) => s.removePlayer);
   const { name, setName, add, canAdd } = useNameField();
-  const field = useRef<TextInput>(null);
-  // A removed row's focus goes on to the next row's Remove, the one above, or the name field.
-  const ids = useMemo(() => players.map((p) => p.id), [players]);
-  const focus = useSuccessorFocus(ids, field);
-  const remove = (id: string) => {
-    focus.removing(id);
-    removePlayer(id);
-  };
-  // Adding clears the name, which disables the add button under the focus: the field takes it on.
-  useFocusSuccessor(canAdd, field, false);
+  const { field, remove, removeRef } = useRosterFocus(canAdd);
 
   return (
     <View style={styles.root}>
@@ -71,7 +60,7 @@ export function PlayersView() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
-          <PlayerCard player={item} index={index} onRemove={remove} removeRef={focus.controlRef(item.id)} />
+          <PlayerCard player={item} index={index} onRemove={remove} removeRef={removeRef(item.id)} />
         )}
         ListEmptyComponent={
           <EmptyState

@@ -11,7 +11,7 @@ import { moveFocus } from './focus';
  * `keys` are the rows' keys in order; `controlRef(key)` is the ref of that row's control, and
  * `removing(key)` is called as its control is pressed.
  */
-export function useSuccessorFocus<K>(keys: readonly K[], fallback: RefObject<View | null>) {
+export function useRemovedRowFocus<K>(keys: readonly K[], fallback: RefObject<View | null>) {
   const controls = useRef(new Map<K, View>());
   const pressed = useRef<{ key: K } | null>(null);
   const shown = useRef(keys);
