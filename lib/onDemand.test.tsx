@@ -28,6 +28,20 @@ function manualFetch() {
 
 const Waiting = ({ failed }: FallbackProps) => <Text>{failed ? 'Could not load' : 'Loading'}</Text>;
 
+/** A module whose every fetch fails, with the times it was asked for (ms from now). */
+function neverArriving() {
+  const asked: number[] = [];
+  const start = Date.now();
+  const Hello = onDemand(
+    chunk(() => {
+      asked.push(Date.now() - start);
+      return Promise.reject(new Error('offline'));
+    }),
+    (m: Mod) => m.Hello,
+  );
+  return { asked, Hello };
+}
+
 function show(Component: ComponentType<Props>) {
   return render(
     <OnDemandFallback value={Waiting}>
@@ -109,15 +123,7 @@ describe('onDemand', () => {
     afterEach(() => jest.useRealTimers());
 
     it('keeps the fallback and asks again after 2, 4, 8, 16, then 30 s at most, while shown', async () => {
-      const asked: number[] = [];
-      const start = Date.now();
-      const Hello = onDemand(
-        chunk(() => {
-          asked.push(Date.now() - start);
-          return Promise.reject(new Error('offline'));
-        }),
-        (m: Mod) => m.Hello,
-      );
+      const { asked, Hello } = neverArriving();
       show(Hello);
       await act(async () => undefined);
       for (let s = 0; s < 120; s++) await act(async () => jest.advanceTimersByTime(1000));
@@ -258,15 +264,7 @@ describe('onDemand', () => {
     });
 
     it(`asks at most ${ASKS_A_MINUTE} times a minute however often they come back`, async () => {
-      const asked: number[] = [];
-      const start = Date.now();
-      const Hello = onDemand(
-        chunk(() => {
-          asked.push(Date.now() - start);
-          return Promise.reject(new Error('offline'));
-        }),
-        (m: Mod) => m.Hello,
-      );
+      const { asked, Hello } = neverArriving();
       show(Hello);
       await act(async () => undefined);
       for (let n = 0; n < 600; n++) {
