@@ -55,13 +55,20 @@ async function runUntilShown(page: Page, target: Locator): Promise<void> {
   await target.waitFor();
 }
 
+/** Holds every request for the party file unanswered until `release`, after which they go through. */
+async function holdParty(page: Page): Promise<{ held: Route[]; release: () => void }> {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(PARTY, (route) => (holding ? void held.push(route) : route.continue()));
+  return { held, release: () => (holding = false) };
+}
+
 describe('game code that stalls or keeps failing, in the browser', () => {
   it('a request held unanswered: after the bound the line and "Reload App"; the answers coming late break nothing', async () => {
     await withApp(options, async ({ page }) => {
       await libraryUp(page);
-      const held: Route[] = [];
-      let holding = true;
-      await page.route(PARTY, (route) => (holding ? void held.push(route) : route.continue()));
+      const party = await holdParty(page);
+      const held = party.held;
       await page.clock.install();
       await page.goto(`${BASE_URL}/game/trivia`);
       await page.getByLabel('Loading').waitFor();
@@ -76,7 +83,7 @@ describe('game code that stalls or keeps failing, in the browser', () => {
       await screenshot(page, 'game-load-timed-out');
 
       // The held request is answered now; so is the next one.
-      holding = false;
+      party.release();
       await Promise.all(held.map((route) => route.continue()));
       await page.clock.runFor(RETRY_MS);
       await runUntilShown(page, page.getByText(YOUR_TURN, exact));
@@ -86,9 +93,8 @@ describe('game code that stalls or keeps failing, in the browser', () => {
   it("the library's own request stalled: after Back, opening the game again asks afresh and it opens", async () => {
     await withApp(options, async ({ page }) => {
       await libraryUp(page);
-      const held: Route[] = [];
-      let holding = true;
-      await page.route(PARTY, (route) => (holding ? void held.push(route) : route.continue()));
+      const party = await holdParty(page);
+      const held = party.held;
       await page.clock.install();
       await page.goto(`${BASE_URL}/`);
       await page.getByText('Kolari Originals', exact).waitFor();
@@ -101,7 +107,7 @@ describe('game code that stalls or keeps failing, in the browser', () => {
       await page.getByText('Kolari Originals', exact).waitFor();
       await page.clock.runFor(LOAD_TIMEOUT_MS);
 
-      holding = false;
+      party.release();
       await trivia(page).click();
       await runUntilShown(page, page.getByText(YOUR_TURN, exact));
       // The first request is still unanswered.

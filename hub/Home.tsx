@@ -27,19 +27,20 @@ export function Home() {
   // those fetches, it finds the files in the browser's cache. (On phones all of it is in the bundle.)
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    let cancel: (() => void) | undefined = whenIdle(() => {
+    let live = true;
+    let cancel = whenIdle(() => {
       Promise.all([preloadGames(), preloadViews()])
         .catch(() => {
           // Each one is fetched again when it is opened.
         })
         .then(() => {
           // At the next idle moment too: the preloaded code runs first.
-          if (cancel) cancel = whenIdle(registerServiceWorker);
+          if (live) cancel = whenIdle(registerServiceWorker);
         });
     });
     return () => {
-      cancel?.();
-      cancel = undefined;
+      live = false;
+      cancel();
     };
   }, []);
 
