@@ -6,7 +6,6 @@ import { App } from 'expo-router/build/qualified-entry';
 if (__DEV__) {
   // Development starts as expo-router's entry does, with Expo's error overlay and the rest it
   // sets up. The release build folds this branch away, and the entry with it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo-router/entry');
 } else {
   // expo-router's entry renders the first screen in a transition, which React cuts into 5 ms

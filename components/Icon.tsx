@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
+import type { ICON_GLYPHS } from './glyphs';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** A glyph name of the community set: one of the list in components/glyphs.ts. */
+export type IconName = (typeof ICON_GLYPHS)[number];
 
 type Props = { name: IconName; size: number; color: string };
 

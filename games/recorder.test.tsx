@@ -63,7 +63,7 @@ describe('useRecorder', () => {
     id,
     title: id.toUpperCase(),
     tagline: 'A game for the tests only, nothing more',
-    iconName: 'bug-outline',
+    iconName: 'help-outline',
     category: 'board',
     minPlayers: 1,
     maxPlayers: 2,

@@ -24,7 +24,7 @@ const probe = (over: Partial<GameDescriptor>): GameDescriptor => ({
   id: 'probe',
   title: 'Probe',
   tagline: 'A game for the tests only, nothing more',
-  iconName: 'bug-outline',
+  iconName: 'help-outline',
   category: 'board',
   minPlayers: 1,
   maxPlayers: 12,

@@ -1,10 +1,11 @@
-// The web export: `expo export --platform web`, then both icon fonts cut to the glyphs the
-// code names (scripts/glyphs.js). A cut font gets a name from its own content's hash, every
-// file that names it is rewritten and renamed by its new content's hash in turn, and the page
-// declares the cut fonts, so a cached file is never stale: a file that changes but keeps its
-// name, or a hashed name that is not its content's, stops the build. Phones keep the whole fonts.
-// Then the service worker that keeps those files (scripts/service-worker.js). Last, every
-// text file gets its compressed copies (scripts/precompress.js), which the server sends.
+// The web export: `expo export --platform web`, then both icon fonts cut to the app's glyph
+// lists (components/glyphs.ts, read by scripts/glyphs.js). A cut font gets a name from its own
+// content's hash, every file that names it is rewritten and renamed by its new content's hash
+// in turn, and the page declares the cut fonts, so a cached file is never stale: a file that
+// changes but keeps its name, or a hashed name that is not its content's, stops the build.
+// Phones keep the whole fonts. Then the service worker that keeps those files
+// (scripts/service-worker.js). Last, every text file gets its compressed copies
+// (scripts/precompress.js), which the server sends.
 //
 //   node scripts/export-web.js [dir]     export into dir (default dist/)
 const { Buffer } = require('buffer');
@@ -13,7 +14,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const subsetFont = require('subset-font');
-const { SETS, codePoints, collectGlyphNames, fontFamily, fontPath } = require('./glyphs');
+const { SETS, codePoints, fontFamily, fontPath, glyphLists } = require('./glyphs');
 const { precompress } = require('./precompress');
 const { writeServiceWorker } = require('./service-worker');
 
@@ -172,14 +173,9 @@ function expoExport(dir) {
 
 async function main(args) {
   const dir = path.resolve(ROOT, args[0] || 'dist');
-  const exported = expoExport(dir);
-  // Read while Metro bundles.
-  let names;
-  try {
-    names = collectGlyphNames();
-  } finally {
-    await exported;
-  }
+  // A list that names no glyph of its font stops the build before the export.
+  const names = glyphLists();
+  await expoExport(dir);
   const sizes = await cutExport(dir, names);
   for (const set of SETS) {
     const { whole, cut } = sizes[set];

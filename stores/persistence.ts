@@ -6,7 +6,7 @@ import type { PersistOptions, PersistStorage } from 'zustand/middleware';
  * invalid documents read as missing, and no write reaches storage before the
  * store's own restore has finished (an early write would erase the saved roster).
  */
-export function guardedStorage<S>(isRestored: () => boolean): PersistStorage<S> {
+export function guardedStorage(isRestored: () => boolean): PersistStorage<unknown> {
   return {
     async getItem(name) {
       try {
@@ -15,8 +15,9 @@ export function guardedStorage<S>(isRestored: () => boolean): PersistStorage<S> 
         const parsed: unknown = JSON.parse(raw);
         if (!isRecord(parsed)) return null;
         // The app versions nothing: a document read under any version number is taken
-        // as it is, instead of being dropped with a console message.
-        return { state: parsed.state as S, version: 0 };
+        // as it is, instead of being dropped with a console message. (The store's merge
+        // sanitizes what it holds.)
+        return { state: parsed.state, version: 0 };
       } catch {
         return null;
       }
@@ -47,12 +48,12 @@ export function savedDocument<T extends object, K extends keyof T & string>(
   name: string,
   key: K,
   sanitize: (value: unknown) => T[K],
-): PersistOptions<T, Pick<T, K>> {
+): PersistOptions<T, unknown> {
   let restored = false;
   return {
     name,
-    storage: guardedStorage<Pick<T, K>>(() => restored),
-    partialize: (state) => ({ [key]: state[key] }) as Pick<T, K>,
+    storage: guardedStorage(() => restored),
+    partialize: (state) => ({ [key]: state[key] }),
     merge: (persisted, current) => (isRecord(persisted) ? { ...current, [key]: sanitize(persisted[key]) } : current),
     onRehydrateStorage: () => () => {
       restored = true;

@@ -31,6 +31,7 @@ export function useComputerTurn(active: boolean, delayMs: number, move: () => vo
     if (!active) return undefined;
     const id = setTimeout(() => latest.current(), delayMs);
     return () => clearTimeout(id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys are the caller's fixed-length list of state records
+    // (react-hooks/exhaustive-deps is off for this file, in eslint.config.js: the keys are the
+    // caller's fixed-length list of state records.)
   }, [active, delayMs, ...keys]);
 }

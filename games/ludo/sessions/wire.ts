@@ -130,8 +130,13 @@ const PHASES: readonly LudoPhase[] = ['roll', 'move', 'done'];
 
 function listOf<T>(v: unknown, length: number, item: (x: unknown) => x is T): T[] | null {
   if (!Array.isArray(v) || v.length !== length) return null;
-  for (const x of v) if (!item(x)) return null;
-  return v.slice() as T[];
+  const items: unknown[] = v;
+  const list: T[] = [];
+  for (const x of items) {
+    if (!item(x)) return null;
+    list.push(x);
+  }
+  return list;
 }
 
 const isBool = (x: unknown): x is boolean => typeof x === 'boolean';
