@@ -83,7 +83,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's mock factories and fresh module registries can only load modules with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'test/setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'test/setup.ts', 'test/glyphNet.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

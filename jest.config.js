@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Every icon a test draws is checked against the glyph lists.
+  setupFilesAfterEnv: ['<rootDir>/test/glyphNet.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/', '<rootDir>/bench/blank-app/'],
   // The bench's blank app is a project of its own, with its own package.json.
   modulePathIgnorePatterns: ['<rootDir>/bench/blank-app/'],

@@ -6,7 +6,10 @@ import { GEAR_CHECKLIST, SPOTS } from './spots';
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`glyph-${name}`} /> };
+  return {
+    __esModule: true,
+    default: require('../test/glyphNet').netted('Ionicons', ({ name }: { name: string }) => <View testID={`glyph-${name}`} />),
+  };
 });
 
 const gearRow = (id: string) => {

@@ -8,7 +8,10 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 // Glyphs as plain views named by their glyph, without the async font load.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`glyph-${name}`} /> };
+  return {
+    __esModule: true,
+    default: require('../test/glyphNet').netted('Ionicons', ({ name }: { name: string }) => <View testID={`glyph-${name}`} />),
+  };
 });
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,11 +1,11 @@
-// The web export's icon fonts are cut to the glyphs the code names: every name the code gives
-// either set must be in its cut font, and the export must name the cut files by their content.
+// The web export's icon fonts are cut to the app's glyph lists: every listed name must be in its
+// cut font, and the export must name the cut files by their content.
 const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const fontkit = require('fontkit');
-const { SETS, codePoints, collectGlyphNames, fontPath, glyphMap } = require('./glyphs');
+const { SETS, codePoints, fontPath, glyphLists, glyphMap } = require('./glyphs');
 const { checkNames, contents, cutExport, cutFont, filesUnder } = require('./export-web');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -21,173 +21,51 @@ afterAll(() => {
   for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
 });
 
-/** A throw-away project beside this one (sharing its node_modules) holding `files`. */
-function project(files) {
-  const dir = tempDir('lumbara-glyphs-');
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
-  const config = { extends: path.join(ROOT, 'tsconfig.json'), include: ['**/*.tsx'], exclude: ['node_modules'] };
-  fs.writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify(config));
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
-  return dir;
-}
-
-const IMPORTS = `
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-type IonName = ComponentProps<typeof Ionicons>['name'];
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-`;
-
 let names;
 beforeAll(() => {
-  names = collectGlyphNames();
+  names = glyphLists();
 });
 
-describe('the glyph names the code gives the icon sets', () => {
+describe("the app's glyph lists (components/glyphs.ts)", () => {
   it.each([
-    ['Ionicons', 'game-controller', 'a name prop (the header logo)'],
-    ['Ionicons', 'cloud-offline', 'one side of a choice (the header badge)'],
-    ['Ionicons', 'map-outline', 'a table of tabs'],
-    ['Ionicons', 'ribbon-outline', 'a table of library sections'],
+    ['Ionicons', 'game-controller', 'the header logo'],
     ['Ionicons', 'dice-outline', "a registry row's iconName"],
-    ['MaterialCommunityIcons', 'snowflake', 'a table of power cards'],
-    ['MaterialCommunityIcons', 'dice-5', "a component's prop typed as a glyph name"],
-  ])('include %s "%s", given in %s', (set, name) => {
+    ['MaterialCommunityIcons', 'snowflake', 'a power card'],
+  ])('hold %s "%s" (%s), each set only its own', (set, name) => {
     expect(names[set].has(name)).toBe(true);
+    expect(names[SETS.find((s) => s !== set)].has(name)).toBe(false);
   });
 
-  it('leave out the names that are only passed on, and keep each set to its own', () => {
-    for (const set of SETS) {
-      expect(names[set].size).toBeGreaterThan(10);
-      expect(names[set].size).toBeLessThan(300);
-    }
-    expect(names.MaterialCommunityIcons.has('game-controller')).toBe(false);
-    expect(names.Ionicons.has('snowflake')).toBe(false);
-  });
+  /** A lists file holding `text`, beside the real one's imports. */
+  const listsFile = (text) => {
+    const file = path.join(tempDir('lumbara-lists-'), 'glyphs.ts');
+    fs.writeFileSync(file, text);
+    return file;
+  };
+  const BOTH = "export const ICON_GLYPHS = ['crown'] as const;\n";
 
-  it('follow names through constants, lookups in tables and choices', () => {
-    const dir = project({
-      'a.tsx': `${IMPORTS}
-const GLYPH = 'flame';
-const BY_KIND = { hot: 'sunny-outline', cold: 'snow-outline' } as const;
-const POWERS: Record<'a' | 'b', IconName> = { a: 'crown', b: 'cards' };
-export function A({ kind, on, power }: { kind: 'hot' | 'cold'; on: boolean; power: 'a' | 'b' }) {
-  const pass = (n: IonName) => <Ionicons name={n} />;
-  return (
-    <>
-      <Ionicons name={GLYPH} />
-      <Ionicons name={BY_KIND[kind]} />
-      <Ionicons name={on ? 'eye-outline' : 'eye-off-outline'} />
-      <MaterialCommunityIcons name={POWERS[power]} />
-      {pass('trophy')}
-    </>
-  );
-}
-`,
-    });
-    const found = collectGlyphNames(dir);
-    expect([...found.Ionicons].sort()).toEqual(
-      ['eye-off-outline', 'eye-outline', 'flame', 'snow-outline', 'sunny-outline', 'trophy'].sort(),
-    );
-    expect([...found.MaterialCommunityIcons].sort()).toEqual(['cards', 'crown']);
-  });
-
-  it('follow a name passed on as a prop, or through a type parameter, to where it was made', () => {
-    const dir = project({
-      'a.tsx': `${IMPORTS}
-const Badge = ({ icon }: { icon: IonName }) => <Ionicons name={icon} />;
-function Mark<N extends IonName>({ name }: { name: N }) {
-  return <Ionicons name={name} />;
-}
-export const A = () => (
-  <>
-    <Badge icon="medal" />
-    <Mark name="star" />
-  </>
-);
-`,
-    });
-    expect([...collectGlyphNames(dir).Ionicons].sort()).toEqual(['medal', 'star']);
-  });
-
-  // A name the types cannot follow would ship a cut font without its glyph: each one stops the
-  // build at the line that makes it (marked "<- here").
   it.each([
     [
-      'a cast to a name',
-      `export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\` as IonName} />; // <- here`,
-      /made by a cast/,
-    ],
-    ['a cast to any', `export const B = () => <Ionicons name={'x' as any} />; // <- here`, /typed any/],
-    ['a cast to never', `export const B = () => <Ionicons name={'x' as never} />; // <- here`, /typed never/],
-    [
-      'a string read at run time',
-      `const read = localStorage.getItem('icon') ?? '';\nexport const B = () => <Ionicons name={read} />; // <- here`,
-      /typed string/,
+      'a name the font lacks',
+      `export const ION_GLYPHS = [\n  'add',\n  'no-such-glyph',\n] as const;\n${BOTH}`,
+      /glyphs\.ts:3: "no-such-glyph" is no glyph of Ionicons/,
     ],
     [
-      'an unknown value',
-      `declare const read: unknown;\nexport const B = () => <Ionicons name={read} />; // <- here`,
-      /typed unknown/,
+      'a name that is not plain text',
+      `const N = 'add';\nexport const ION_GLYPHS = [\n  N,\n] as const;\n${BOTH}`,
+      /glyphs\.ts:3: a glyph name must be a plain string/,
     ],
-    [
-      'a template string',
-      `export const B = ({ n }: { n: number }) => <Ionicons name={\`dice-\${n}\`} />; // <- here`,
-      /typed `dice-\$\{number\}`/,
-    ],
-    [
-      'a name under @ts-expect-error',
-      `export const B = () => (\n  // @ts-expect-error: not a glyph of this set\n  <Ionicons name="crown" size="big" /> // <- here\n);`,
-      /type errors are suppressed/,
-    ],
-    [
-      'a name under @ts-ignore',
-      `// @ts-ignore\nconst n: IonName = 'flame'; // <- here\nexport const B = () => <Ionicons name={n} />;`,
-      /type errors are suppressed/,
-    ],
-    [
-      'a name in a file under @ts-nocheck',
-      `export const B = () => <Ionicons name="flame" />; // <- here\n// @ts-nocheck`,
-      /type errors are suppressed/,
-    ],
-    [
-      'a type guard on a string read at run time',
-      `const isIon = (s: string): s is IonName => s.length > 0; // <- here\nconst read = localStorage.getItem('icon') ?? '';\nexport const B = () => (isIon(read) ? <Ionicons name={read} /> : null);`,
-      /made by a type guard/,
-    ],
-    [
-      'every name of the glyph map, cast',
-      `const ALL = Object.keys({}) as unknown as IonName[]; // <- here\nexport const B = () => <>{ALL.map((n) => <Ionicons key={n} name={n} />)}</>;`,
-      /made by a cast/,
-    ],
-    [
-      'a list of names parsed at run time',
-      `const saved: IonName[] = JSON.parse(localStorage.getItem('icons') ?? '[]'); // <- here\nexport const B = () => <Ionicons name={saved[0]} />;`,
-      /glyph names typed any/,
-    ],
-    [
-      'a name of the other set',
-      `export const B = ({ n }: { n: IconName }) => <Ionicons name={n} />; // <- here`,
-      /a name of MaterialCommunityIcons given to Ionicons/,
-    ],
-    [
-      'a name no set has',
-      `export const B = () => <MaterialCommunityIcons name={'flame-x' as 'flame-x'} />; // <- here`,
-      /"flame-x" is no glyph of MaterialCommunityIcons/,
-    ],
-  ])('stop the build at %s, naming its file and line', (_, body, reason) => {
-    const text = `${IMPORTS}${body}\n`;
-    const line = text.split('\n').findIndex((l) => l.includes('<- here')) + 1;
-    const dir = project({ 'b.tsx': text });
-    let error;
-    try {
-      collectGlyphNames(dir);
-    } catch (e) {
-      error = e;
-    }
-    expect(error?.message).toMatch(new RegExp(`^b\\.tsx:${line}: `));
-    expect(error.message).toMatch(reason);
+    ['a list left out', BOTH, /has no list ION_GLYPHS of Ionicons glyphs/],
+  ])('stop the export at %s, naming the line', (_, text, message) => {
+    expect(() => glyphLists(listsFile(text))).toThrow(message);
+  });
+
+  it('read the lists whatever follows them', () => {
+    const text = `export const ION_GLYPHS = ['add', 'star'] as const satisfies readonly string[];\n${BOTH}`;
+    expect(glyphLists(listsFile(text))).toEqual({
+      Ionicons: new Set(['add', 'star']),
+      MaterialCommunityIcons: new Set(['crown']),
+    });
   });
 });
 
@@ -199,7 +77,7 @@ describe.each(SETS)('the cut %s font', (set) => {
     font = fontkit.create(cut);
   });
 
-  it('draws every glyph the code names', () => {
+  it('draws every listed glyph', () => {
     const map = glyphMap(set);
     const lacking = [...names[set]].filter((name) => font.glyphForCodePoint(map[name]).id === 0);
     expect(lacking).toEqual([]);

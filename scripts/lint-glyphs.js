@@ -90,10 +90,10 @@ const noWayPast = {
     docs: { description: 'Glyph names reach the icons only through the type-checked lists of components/glyphs.ts.' },
     schema: [],
     messages: {
-      cast: `A cast to or from {{type}}, which may hold glyph names: ${HINT}.`,
+      cast: `A cast {{what}}, which may hold glyph names: ${HINT}.`,
       guard: `A type guard to {{type}}, which may hold glyph names: ${HINT}.`,
-      reflect: `{{call}} writes into {{type}}, which holds glyph names, past the type check: ${HINT}.`,
-      overload: `An overload of {{type}}, which may hold glyph names, is not checked against its body: ${HINT}.`,
+      reflect: `{{call}} writes into {{target}}, which holds glyph names, past the type check: ${HINT}.`,
+      overload: `An overload of {{name}}, which may hold glyph names, is not checked against its body: ${HINT}.`,
       declare: 'A `declare` (or a .d.ts file) states a type no code backs, so it could name any glyph: write the value.',
       iconModule: `{{source}} draws glyphs outside the icon components: import Ionicons from components/Ion, Icon from components/Icon.`,
       glyphMap: `{{name}} reaches a glyph by its code point, past the glyph lists: draw it with <Ionicons name> or <Icon name>.`,
@@ -112,7 +112,8 @@ const noWayPast = {
     const typeOf = (node) => services.getTypeAtLocation(node);
     const ofTypeNode = (node) => checker.getTypeFromTypeNode(services.esTreeNodeToTSNodeMap.get(node));
     const holds = (type) => holdsGlyph(checker, type);
-    const shown = (type) => checker.typeToString(type);
+    // Named as the code names it, which a message can show whole.
+    const text = (node) => context.sourceCode.getText(node);
     const moduleName = (node, source) => {
       if (typeof source === 'string' && ICON_MODULE.test(source)) {
         context.report({ node, messageId: 'iconModule', data: { source } });
@@ -120,8 +121,7 @@ const noWayPast = {
     };
     // (The type of an overloaded function's name is all its signatures.)
     const overload = (node, name) => {
-      const type = name && typeOf(name);
-      if (type && holds(type)) context.report({ node, messageId: 'overload', data: { type: shown(type) } });
+      if (name && holds(typeOf(name))) context.report({ node, messageId: 'overload', data: { name: text(name) } });
     };
     return {
       Program(node) {
@@ -137,15 +137,19 @@ const noWayPast = {
         // A cast to such a type makes names; a cast from one lets other names be written in.
         const to = ofTypeNode(annotation);
         const from = typeOf(node.expression);
-        const type = holds(to) ? to : holdsGlyph(checker, from, { open: false }) ? from : null;
-        if (type) context.report({ node, messageId: 'cast', data: { type: shown(type) } });
+        const what = holds(to)
+          ? `to ${text(annotation)}`
+          : holdsGlyph(checker, from, { open: false })
+            ? `from ${text(node.expression)}`
+            : null;
+        if (what) context.report({ node, messageId: 'cast', data: { what } });
       },
       TSTypePredicate(node) {
         // A guard's body is what may lie; a guard in a type is checked where a body is given.
         const fn = node.parent.parent;
         if (!node.typeAnnotation || !fn.body) return;
         const type = ofTypeNode(node.typeAnnotation.typeAnnotation);
-        if (holds(type)) context.report({ node, messageId: 'guard', data: { type: shown(type) } });
+        if (holds(type)) context.report({ node, messageId: 'guard', data: { type: text(node.typeAnnotation.typeAnnotation) } });
       },
       CallExpression(node) {
         const callee = node.callee;
@@ -162,11 +166,9 @@ const noWayPast = {
         if (!reflective) return;
         // What is written into (the first argument, or the `this` of call and apply): a
         // function's own call aside, as in Object.assign(fn, { more }).
-        const target = node.arguments[0] && typeOf(node.arguments[0]);
-        const held = target && holdsGlyph(checker, target, { calls: false }) ? target : null;
-        if (held) {
-          const call = `${owner ?? '…'}.${method}`;
-          context.report({ node, messageId: 'reflect', data: { call, type: shown(held) } });
+        const target = node.arguments[0];
+        if (target && holdsGlyph(checker, typeOf(target), { calls: false })) {
+          context.report({ node, messageId: 'reflect', data: { call: text(callee), target: text(target) } });
         }
       },
       ImportExpression(node) {

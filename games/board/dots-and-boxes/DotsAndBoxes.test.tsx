@@ -9,7 +9,7 @@ import { asWritten } from '../../../test/text';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: () => <View /> };
+  return { __esModule: true, default: require('../../../test/glyphNet').netted('Ionicons', () => <View />) };
 });
 
 const label = (e: EdgeRef) => `${e.kind === 'h' ? 'Horizontal' : 'Vertical'} line ${e.r + 1},${e.c + 1}`;

@@ -9,7 +9,12 @@ import { recorderFor } from '../../../test/games';
 // Glyphs as plain views named by their glyph, without the async font load.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`glyph-${name}`} /> };
+  return {
+    __esModule: true,
+    default: require('../../../test/glyphNet').netted('Ionicons', ({ name }: { name: string }) => (
+      <View testID={`glyph-${name}`} />
+    )),
+  };
 });
 
 const AMINA = { id: 'a', name: 'Amina' };

@@ -16,7 +16,7 @@ const initMock = rules.initMancala as jest.MockedFunction<typeof rules.initManca
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: () => <View /> };
+  return { __esModule: true, default: require('../../../test/glyphNet').netted('Ionicons', () => <View />) };
 });
 
 const AMINA = { id: 'a', name: 'Amina' };
