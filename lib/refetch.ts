@@ -55,7 +55,7 @@ function install(host: Host): void {
 }
 
 // What Metro's require throws for a module that no file has registered.
-const UNKNOWN_MODULE = /^Requiring unknown module /;
+export const UNKNOWN_MODULE = /^Requiring unknown module /;
 
 /** Why an import failed: a `BrokenCode` when its file arrived and its code threw, else the error as it came. */
 function verdict(error: unknown, ask: Ask): unknown {
