@@ -1,17 +1,19 @@
-// The web export: `expo export --platform web`, then both icon fonts cut to the app's glyph
-// lists (components/glyphs.ts, read by scripts/glyphs.js). A cut font gets a name from its own
-// content's hash, every file that names it is rewritten and renamed by its new content's hash
-// in turn, and the page declares the cut fonts, so a cached file is never stale: a file that
-// changes but keeps its name, or a hashed name that is not its content's, stops the build.
-// Phones keep the whole fonts. Then the service worker that keeps those files
-// (scripts/service-worker.js). Last, every text file gets its compressed copies
-// (scripts/precompress.js), which the server sends.
+// The web export: `expo export --platform web`, whose page must start with one script (a
+// module that two on-demand files share would make a second: that stops the build, naming
+// them). Then both icon fonts cut to the app's glyph lists (components/glyphs.ts, read by
+// scripts/glyphs.js). A cut font gets a name from its own content's hash, every file that names
+// it is rewritten and renamed by its new content's hash in turn, and the page declares the cut
+// fonts, so a cached file is never stale: a file that changes but keeps its name, or a hashed
+// name that is not its content's, stops the build. Phones keep the whole fonts. Then the
+// service worker that keeps those files (scripts/service-worker.js). Last, every text file gets
+// its compressed copies (scripts/precompress.js), which the server sends.
 //
 //   node scripts/export-web.js [dir]     export into dir (default dist/)
 const { Buffer } = require('buffer');
 const { spawn } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const subsetFont = require('subset-font');
 const { SETS, codePoints, fontFamily, fontPath, glyphLists } = require('./glyphs');
@@ -162,9 +164,81 @@ async function cutExport(dir, names) {
   return sizes;
 }
 
-function expoExport(dir) {
+const SCRIPTS = '_expo/static/js/web';
+
+/** The scripts the export's page loads at start. */
+function startScripts(dir) {
+  const page = fs.readFileSync(path.join(dir, PAGE), 'utf8');
+  return [...page.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The modules of a script of an export made with source maps: id, the ids it requires, source file. */
+function modulesOf(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  // Metro's `__d(factory, id, [dependencies])`, one a module, in the order of the map's sources.
+  const defined = [...code.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g)];
+  return defined.map((m, i) => ({
+    id: m[1],
+    deps: m[2] ? m[2].split(',') : [],
+    source: (sources[i] ?? `a module of ${relative(path.dirname(file), file)}`).replace(/^\//, ''),
+  }));
+}
+
+/**
+ * In an export made with source maps: each module that Metro took out of the on-demand files
+ * into a shared script (`__common-…js`), with the on-demand files (games/chunks/*, hub/chunks/*)
+ * that require it.
+ */
+function sharedModules(dir) {
+  const js = path.join(dir, SCRIPTS);
+  const files = fs.readdirSync(js).filter((f) => f.endsWith('.js'));
+  const onDemand = files
+    .filter((f) => !f.startsWith('__') && !f.startsWith('entry-'))
+    .map((f) => {
+      const modules = modulesOf(path.join(js, f));
+      const own = modules.map((m) => m.source).find((s) => /^(games|hub)\/chunks\//.test(s)) ?? f;
+      return { own, deps: new Set(modules.flatMap((m) => m.deps)) };
+    });
+  return files
+    .filter((f) => f.startsWith('__common-'))
+    .flatMap((f) => modulesOf(path.join(js, f)))
+    .map((m) => ({
+      module: m.source,
+      users: onDemand
+        .filter((c) => c.deps.has(m.id))
+        .map((c) => c.own)
+        .sort(),
+    }));
+}
+
+/**
+ * Stops unless the page starts with its one entry script. Metro moves a module that two
+ * on-demand files share into a script of its own, loaded at start; `exportWithMaps()` exports
+ * again with source maps and gives that folder, so that the message names the module and the files.
+ */
+async function checkStartScripts(dir, exportWithMaps) {
+  const scripts = startScripts(dir);
+  if (scripts.length === 1 && /\/entry-[0-9a-f]{32}\.js$/.test(scripts[0])) return;
+  const shared = sharedModules(await exportWithMaps());
+  const lines = shared.map(({ module, users }) =>
+    users.length > 1
+      ? `  ${module} is shared by the on-demand files ${users.slice(0, -1).join(', ')} and ${users.at(-1)}`
+      : `  ${module}, which the shared modules above need`,
+  );
+  throw new Error(
+    [
+      `The web page would start with ${scripts.length} scripts (${scripts.map((s) => path.basename(s)).join(', ')}), not one:`,
+      ...(lines.length > 0 ? lines : ['  no shared module found; see what the page loads']),
+      'A module that two on-demand files share loads at start as a script of its own: put it in the start-up bundle (export it through components/index.ts, say), or keep it to one on-demand file.',
+    ].join('\n'),
+  );
+}
+
+function expoExport(dir, extra = []) {
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', dir], { cwd: ROOT, stdio: 'inherit' });
+  const args = ['export', '--platform', 'web', '--output-dir', dir, ...extra];
+  const child = spawn(expo, args, { cwd: ROOT, stdio: 'inherit' });
   return new Promise((resolve, reject) => {
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export stopped with code ${code}`))));
@@ -176,6 +250,12 @@ async function main(args) {
   // A list that names no glyph of its font stops the build before the export.
   const names = glyphLists();
   await expoExport(dir);
+  await checkStartScripts(dir, async () => {
+    const mapped = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbara-export-maps-'));
+    process.on('exit', () => fs.rmSync(mapped, { recursive: true, force: true }));
+    await expoExport(mapped, ['--source-maps']);
+    return mapped;
+  });
   const sizes = await cutExport(dir, names);
   for (const set of SETS) {
     const { whole, cut } = sizes[set];
@@ -189,7 +269,7 @@ async function main(args) {
   console.log(`Compressed copies of ${compressed.length} files: ${kb('size')} KB, ${kb('br')} KB in brotli.`);
 }
 
-module.exports = { checkNames, contents, cutExport, cutFont, filesUnder };
+module.exports = { checkNames, checkStartScripts, contents, cutExport, cutFont, filesUnder, sharedModules };
 
 if (require.main === module) {
   main(process.argv.slice(2)).catch((error) => {
