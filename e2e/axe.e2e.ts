@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { historyDoc, withApp, type WithAppOptions } from './support/browser';
+import { tabName } from './support/library';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -36,7 +37,7 @@ const HISTORY = historyDoc([
   { gameId: 'chess', gameTitle: 'Chess', summary: 'Baraka won by checkmate', at: Date.UTC(2026, 4, 1, 17, 5) },
 ]);
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
 function pairOf(node: AxeNode): [string, string] | null {
   const data: unknown = node.any[0]?.data;
@@ -93,12 +94,12 @@ describe('axe-core finds no critical or serious fault', () => {
       found.push(...(await scan(page, 'library')));
       await button(page, 'Hype').click();
       found.push(...(await scan(page, 'library, vibe Hype')));
-      await button(page, 'Board & Strategy (7)').click();
+      await button(page, tabName('Board & Strategy')).click();
       await button(page, 'Reset').waitFor();
       found.push(...(await scan(page, 'library, Board & Strategy')));
       await button(page, 'Reset').click();
       await page.getByPlaceholder('Search 51 kolari games...').fill('quiz');
-      await page.getByText('Showing 7 games', { exact: true }).waitFor();
+      await page.getByText(/^Showing \d+ games$/).waitFor();
       found.push(...(await scan(page, 'library, search')));
 
       await button(page, 'Outings tab').click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot, withApp } from './support/browser';
+import { tabName } from './support/library';
 
 const SECTION_TITLES = [
   'Kolari Originals',
@@ -82,7 +83,7 @@ describe('game library', () => {
       expect(await page.getByText(/^Showing/).count()).toBe(0);
       await screenshot(page, 'hub-games-romantic');
 
-      await page.getByRole('button', { name: 'Board & Strategy (7)', exact: true }).click();
+      await page.getByRole('button', { name: tabName('Board & Strategy') }).click();
       await page.getByText('Showing 1 game', { exact: true }).waitFor();
       await search(page).fill('tic');
       await page.getByText('Showing 1 game', { exact: true }).waitFor();
@@ -93,16 +94,14 @@ describe('game library', () => {
       expect(await search(page).inputValue()).toBe('tic');
       await page.getByText('Showing 1 game', { exact: true }).waitFor();
       expect(await page.getByRole('button', { name: 'Romantic', exact: true }).getAttribute('aria-pressed')).toBe('true');
-      expect(await page.getByRole('button', { name: 'Board & Strategy (7)', exact: true }).getAttribute('aria-pressed')).toBe(
-        'true',
-      );
+      expect(await page.getByRole('button', { name: tabName('Board & Strategy') }).getAttribute('aria-pressed')).toBe('true');
       expect(await cardTitles(page)).toEqual([expect.stringMatching(/^Tic-Tac-Toe\. /)]);
 
       await page.getByRole('button', { name: 'Reset', exact: true }).click();
       await page.getByText('Kolari Originals', { exact: true }).waitFor();
       expect(await search(page).inputValue()).toBe('');
       expect(await shownSections(page)).toEqual(SECTION_TITLES);
-      expect(await page.getByRole('button', { name: 'All (51)', exact: true }).getAttribute('aria-pressed')).toBe('true');
+      expect(await page.getByRole('button', { name: tabName('All') }).getAttribute('aria-pressed')).toBe('true');
     });
   });
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { withApp } from './support/browser';
+import { tabName } from './support/library';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const pressed = (page: Page, name: string) => button(page, name).getAttribute('aria-pressed');
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const pressed = (page: Page, name: string | RegExp) => button(page, name).getAttribute('aria-pressed');
 const current = (page: Page, name: string) => button(page, name).getAttribute('aria-current');
 
 type Leave = (page: Page) => Promise<unknown>;
@@ -16,7 +17,7 @@ describe('the home screen under a pushed game', () => {
   it.each(LEAVES)('keeps the filtered library when the game is left by %s', async (_how, leave) => {
     await withApp({ players: ['Amina', 'Baraka'], width: 360 }, async ({ page }) => {
       await button(page, 'Romantic').click();
-      await button(page, 'Board & Strategy (7)').click();
+      await button(page, tabName('Board & Strategy')).click();
       await page.getByText('Showing 1 game', { exact: true }).waitFor();
 
       // Twice: the second return must hold as well as the first.
@@ -28,7 +29,7 @@ describe('the home screen under a pushed game', () => {
         await page.waitForURL((url) => url.pathname === '/');
         await page.getByText('Showing 1 game', { exact: true }).waitFor();
         expect(await pressed(page, 'Romantic')).toBe('true');
-        expect(await pressed(page, 'Board & Strategy (7)')).toBe('true');
+        expect(await pressed(page, tabName('Board & Strategy'))).toBe('true');
         expect(await current(page, 'Games tab')).toBe('page');
       }
     });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, withApp } from './support/browser';
 import { focusedName, tabTo } from './support/keyboard';
+import { tabName } from './support/library';
 
 const control = (page: Page, name: string) => page.locator(`[aria-label="${name}"]`);
 
@@ -166,15 +167,15 @@ describe('keyboard focus', () => {
     await withApp({ width: 360, height: 800 }, async ({ page }) => {
       await page.getByRole('button', { name: /^Ludo\. / }).waitFor();
       const cut: Record<string, string | null> = {};
-      for (const name of ['Board & Strategy (7)', 'Conversation & Icebreakers (11)', 'Outdoor & Lawn Challenges (8)']) {
-        await tabTo(page, name);
-        cut[name] = await ringCut(page);
-        if (name.startsWith('Board')) await screenshot(page, 'keyboard-focus-chip');
+      for (const title of ['Board & Strategy', 'Conversation & Icebreakers', 'Outdoor & Lawn Challenges']) {
+        await tabTo(page, tabName(title));
+        cut[title] = await ringCut(page);
+        if (title.startsWith('Board')) await screenshot(page, 'keyboard-focus-chip');
       }
       expect(cut).toEqual({
-        'Board & Strategy (7)': null,
-        'Conversation & Icebreakers (11)': null,
-        'Outdoor & Lawn Challenges (8)': null,
+        'Board & Strategy': null,
+        'Conversation & Icebreakers': null,
+        'Outdoor & Lawn Challenges': null,
       });
       // And back the other way.
       await page.keyboard.press('Shift+Tab');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, withApp } from './support/browser';
 import { tabTo } from './support/keyboard';
+import { tabName } from './support/library';
 
 /** A control by its accessible name, whatever its role. */
 const control = (page: Page, name: string) => page.locator(`[aria-label="${name}"]`);
@@ -143,11 +144,11 @@ describe('keyboard', () => {
       await originals.waitFor();
 
       // Category chips: Board & Strategy hides the quiz; All shows it again.
-      await tabTo(page, 'Board & Strategy (7)');
+      await tabTo(page, tabName('Board & Strategy'));
       await page.keyboard.press(' ');
       await trivia.waitFor({ state: 'hidden' });
       await chess.waitFor();
-      await tabTo(page, 'All (51)');
+      await tabTo(page, tabName('All'));
       await page.keyboard.press('Enter');
       await trivia.waitFor();
 

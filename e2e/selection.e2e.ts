@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { withApp } from './support/browser';
+import { tabName } from './support/library';
 
 const FOUR = ['Amina', 'Baraka', 'Chebet', 'Dalmas'];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const pressed = (locator: Locator) => locator.getAttribute('aria-pressed');
 const checked = (locator: Locator) => locator.getAttribute('aria-checked');
 
@@ -59,7 +60,7 @@ describe('shared selection controls on the web', () => {
       expect(await pressed(hype)).toBe('true');
       await hype.click();
       expect(await pressed(hype)).toBe('false');
-      expect(await pressed(button(page, 'All (51)'))).toBe('true');
+      expect(await pressed(button(page, tabName('All')))).toBe('true');
 
       const tabs = ['Games tab', 'Outings tab', 'Settings tab'];
       const current = () => Promise.all(tabs.map((t) => button(page, t).getAttribute('aria-current')));

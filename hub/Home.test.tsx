@@ -39,7 +39,7 @@ describe('Home', () => {
 
   it('keeps category, mood and search across tab changes but rebuilds the tab bodies', () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Board & Strategy (7)' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Board & Strategy \(\d+\)$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Chill' }));
     fireEvent.changeText(search(), 'ch');
     expect(screen.getByText('Showing 2 games')).toBeTruthy();
@@ -55,7 +55,7 @@ describe('Home', () => {
     expect(search().props.value).toBe('ch');
     expect(screen.getByText('Showing 2 games')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Chill' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Board & Strategy (7)' })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Board & Strategy \(\d+\)$/ })).toBeSelected();
 
     fireEvent.press(tab('Settings'));
     expect(screen.getByLabelText('Player name').props.value).toBe('');
@@ -72,11 +72,11 @@ describe('Home', () => {
   it('"Reset" returns to all sections with no mood or search', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Romantic' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Board & Strategy (7)' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Board & Strategy \(\d+\)$/ }));
     expect(screen.getByText('Showing 1 game')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(screen.queryByText(/^Showing/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'All (51)' })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^All \(\d+\)$/ })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Romantic' })).not.toBeSelected();
     expect(screen.getByText('Kolari Originals')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GAMES } from '../games/registry';
 import { useHistory } from '../stores/history';
 import { MAX_PLAYERS } from '../stores/players';
 import { SettingsView } from './SettingsView';
@@ -24,7 +25,8 @@ describe('SettingsView players', () => {
     expect(screen.getByRole('button', { name: 'Group Players (0)' })).toBeSelected();
     expect(screen.getByText('No players added yet')).toBeTruthy();
     expect(screen.getByText('Lumbara · Offline Suite')).toBeTruthy();
-    expect(screen.getByText(/^51 games available\. No internet connection/)).toBeTruthy();
+    // The registry's size, whatever it is.
+    expect(screen.getByText(new RegExp(`^${GAMES.length} games available\\. No internet connection`))).toBeTruthy();
     expect(screen.queryByText('Reset all players')).toBeNull();
   });
 

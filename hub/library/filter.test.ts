@@ -26,7 +26,7 @@ describe('libraryView', () => {
     expect(v.sections.map((s) => s.section.id)).toEqual(['original', 'board', 'party', 'conversation', 'quiz', 'outdoor']);
     const party = v.sections[2].games;
     expect(ids(party)).toEqual(ids(GAMES.filter((g) => ['party', 'action', 'word'].includes(g.category))));
-    expect(v.sections.reduce((n, s) => n + s.games.length, 0)).toBe(51);
+    expect(v.sections.reduce((n, s) => n + s.games.length, 0)).toBe(GAMES.length);
   });
 
   it('leaves out sections without games for a mood and keeps the sections view', () => {
