@@ -203,4 +203,4 @@ const noWayPast = {
   },
 };
 
-module.exports = { rules: { 'no-way-past': noWayPast }, holdsGlyph };
+module.exports = { rules: { 'no-way-past': noWayPast } };
