@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { historyDoc, screenshot, withApp } from './support/browser';
+import { keptFiles, untilKeptOffline } from './support/offline';
 import { BASE_URL } from './support/server';
 
 const exact = { exact: true } as const;
@@ -7,11 +8,6 @@ const GAME_FAILED = 'This game could not be loaded.';
 const HISTORY = historyDoc([
   { gameId: 'trivia', gameTitle: 'Quick Trivia', summary: 'Amina won with 6', at: Date.UTC(2025, 2, 14, 9, 5) },
 ]);
-
-/** Waits until the worker holds every file of the export and answers this page's requests. */
-async function untilKeptOffline(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, { timeout: 30000 });
-}
 
 /** Cuts the connection and empties the browser's own cache: only what the worker keeps is left. */
 async function goOffline(page: Page, context: BrowserContext): Promise<void> {
@@ -22,7 +18,7 @@ async function goOffline(page: Page, context: BrowserContext): Promise<void> {
 // Moves the stored copy of the party games' file aside (`aside`) or back, as if the worker had never got it.
 const MOVE_PARTY = `async (aside) => {
   const names = await caches.keys();
-  const kept = await caches.open(names.find((n) => n.includes('precache')));
+  const kept = await caches.open(names.find((n) => n.startsWith('lumbara-')));
   const spare = await caches.open('spare');
   const [from, to] = aside ? [kept, spare] : [spare, kept];
   const key = (await from.keys()).find((r) => r.url.includes('/party-'));
@@ -62,6 +58,42 @@ describe('offline after one visit', () => {
       await page.getByText('Amina won with 6', exact).waitFor();
       await page.goto(BASE_URL + '/game/chess');
       await page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();
+    });
+  });
+
+  it('opens shared links, whose queries have dots in them, with no connection', async () => {
+    await withApp({ players: ['Amina', 'Baraka'], storage: { 'lu-history': HISTORY } }, async ({ page, context }) => {
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await untilKeptOffline(page);
+      await goOffline(page, context);
+      const links: [string, string][] = [
+        ['/game/chess?utm_source=wa.me', 'Baraka plays the dark pieces at the top.'],
+        ['/players?fbclid=IwAR0.abc', 'Roster (2/12)'],
+        ['/history?ref=home.v2', 'Amina won with 6'],
+      ];
+      for (const [link, shows] of links) {
+        await page.goto(BASE_URL + link);
+        await page.getByText(shows, exact).waitFor();
+      }
+    });
+  });
+
+  it('keeps its files again on the next visit after the browser emptied its storage, and starts offline after it', async () => {
+    await withApp({ players: ['Amina'] }, async ({ page, context }) => {
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await untilKeptOffline(page);
+      // Cache Storage cleared, as a browser's "clear site data" for it does; the worker stays registered.
+      await page.evaluate(`(async () => { for (const name of await caches.keys()) await caches.delete(name); })()`);
+      expect(await keptFiles(page)).toMatchObject({ kept: 0 });
+
+      await page.reload();
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await untilKeptOffline(page);
+      await goOffline(page, context);
+      await page.reload();
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await page.getByRole('button', { name: /^Quick Trivia\. / }).click();
+      await page.getByText('Amina, your turn', exact).waitFor();
     });
   });
 

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { serveExport } from '../scripts/serve';
 import { writeServiceWorker } from '../scripts/service-worker';
 import { withApp } from './support/browser';
+import { untilKeptOffline } from './support/offline';
 import { DIST } from './support/server';
 
 const exact = { exact: true } as const;
@@ -48,13 +49,16 @@ async function stop(server: Server): Promise<void> {
   await new Promise((resolve) => server.close(resolve));
 }
 
-/** Waits until the worker in charge keeps `entry` (a start-up script's name) and no other start-up script. */
+/** Waits until the worker in charge keeps all its files, `entry` (a start-up script's name) and no other start-up script among them. */
 async function untilKept(page: Page, entry: string): Promise<void> {
+  await untilKeptOffline(page);
   // A string, not a function: the test transpiler rewrites async functions with helpers the page lacks.
   const kept = `(async () => {
     if (navigator.serviceWorker.controller?.state !== 'activated') return false;
-    const store = await caches.open((await caches.keys()).find((n) => n.includes('precache')) ?? '');
-    const entries = (await store.keys()).map((r) => r.url).filter((u) => /\\/entry-/.test(u));
+    const entries = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) if (/\\/entry-/.test(request.url)) entries.push(request.url);
+    }
     return entries.length === 1 && entries[0].endsWith(${JSON.stringify(entry)});
   })()`;
   // Polled here: a predicate that gives a promise counts as true at once.

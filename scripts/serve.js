@@ -75,23 +75,23 @@ function listFiles(dir) {
  * null from when one starts (its mark gone) until it is complete. A folder that never had the
  * mark is served as it was listed at the start.
  */
-function currentFiles(dir) {
+function currentFiles(dir, log) {
   let release = releaseOf(dir);
   let files = listFiles(dir);
   return () => {
     const now = releaseOf(dir);
     if (now !== release) {
       files = now === null ? null : listFiles(dir);
-      if (now !== null) console.log('A new web export is complete: serving it.');
+      if (now !== null) log('A new web export is complete: serving it.');
       release = now;
     }
     return files;
   };
 }
 
-/** The request handler for the export in `dir`. */
-function handlerFor(dir) {
-  const current = currentFiles(dir);
+/** The request handler for the export in `dir`; `log` hears when a new export is served. */
+function handlerFor(dir, log) {
+  const current = currentFiles(dir, log);
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       refuse(res, 405, 'Only GET and HEAD are answered here.', { Allow: METHODS });
@@ -171,8 +171,8 @@ function listen(server, { port, host, hint }) {
  * Serves `dir` as a single-page app on host:port (port 0: a free one the system
  * picks). Resolves with the server and the port it got; rejects as `listen` does.
  */
-async function serveExport({ dir, ...where }) {
-  const server = http.createServer(handlerFor(dir));
+async function serveExport({ dir, log = () => {}, ...where }) {
+  const server = http.createServer(handlerFor(dir, log));
   return { server, port: await listen(server, where) };
 }
 
@@ -194,7 +194,7 @@ async function main(args) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     throw new ServeError(`No web export in ${dir}: run \`npm run export:web\` first (npm start does).`);
   }
-  const served = await serveExport({ dir, port, hint });
+  const served = await serveExport({ dir, port, hint, log: (line) => console.log(line) });
   console.log(`Serving the web export at http://localhost:${served.port} (Ctrl+C stops it).`);
 }
 

@@ -63,10 +63,14 @@ function download(file, held) {
   return got;
 }
 
-/** Stores `file` from another cache (an earlier release's) when that holds the same content. */
+/** Stores `file` from an earlier release's cache when that holds the same content. */
 async function fromEarlier(file) {
-  const response = await caches.match(urlOf(file));
-  return Boolean(response) && store(file, await response.arrayBuffer(), response.headers.get('Content-Type') || '');
+  for (const name of await caches.keys()) {
+    if (name === CACHE || !name.startsWith('lumbara-')) continue;
+    const response = await (await caches.open(name)).match(urlOf(file));
+    if (response && (await store(file, await response.arrayBuffer(), response.headers.get('Content-Type') || ''))) return true;
+  }
+  return false;
 }
 
 /**
