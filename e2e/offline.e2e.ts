@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { historyDoc, screenshot, withApp } from './support/browser';
 import { keptFiles, untilKeptOffline } from './support/offline';
+import { LINKS, startPacedLink } from './support/pacedLink';
 import { BASE_URL } from './support/server';
 
 const exact = { exact: true } as const;
@@ -111,6 +112,35 @@ describe('offline after one visit', () => {
       await page.getByText('Amina, your turn', exact).waitFor();
       expect(page.url()).toBe(BASE_URL + '/game/trivia');
     });
+  });
+});
+
+describe('offline after one visit over a weak link', () => {
+  it('keeps every file without one coming twice or any image the app never shows, and then starts with no connection', async () => {
+    const link = await startPacedLink({ target: BASE_URL, ...LINKS.slow3G });
+    const slow = (page: Page) => page.setDefaultNavigationTimeout(60000);
+    try {
+      await withApp(
+        { origin: link.url, players: ['Amina', 'Baraka'], width: 360, height: 800, watch: slow },
+        async ({ page, context }) => {
+          await page.getByText('Kolari Originals', exact).waitFor({ timeout: 60000 });
+          await untilKeptOffline(page, 60000);
+          // Each file once: what the page loaded before the worker was there served the worker too.
+          expect(link.resent()).toEqual([]);
+          const asked = link.log.map((e) => e.path);
+          expect(asked.filter((p) => p.includes('/expo-router/'))).toEqual([]);
+          expect(asked).toEqual(expect.arrayContaining(['/sw.js', '/manifest.webmanifest']));
+
+          await goOffline(page, context);
+          await page.reload();
+          await page.getByText('2 Playing', exact).waitFor();
+          await page.getByRole('button', { name: /^Ludo\. / }).click();
+          await page.getByText('Choose a mode', exact).waitFor();
+        },
+      );
+    } finally {
+      await link.close();
+    }
   });
 });
 

@@ -36,7 +36,9 @@ function filesUnder(dir, under = '') {
 /** The attributes of each `<link>` and `<script>` tag of a page. */
 function tagsOf(page) {
   return [...page.matchAll(/<(?:link|script)\b([^>]*)>/gi)].map(([, attributes]) =>
-    Object.fromEntries([...attributes.matchAll(/([\w-]+)\s*=\s*"([^"]*)"/g)].map(([, name, value]) => [name.toLowerCase(), value])),
+    Object.fromEntries(
+      [...attributes.matchAll(/([\w-]+)\s*=\s*"([^"]*)"/g)].map(([, name, value]) => [name.toLowerCase(), value]),
+    ),
   );
 }
 

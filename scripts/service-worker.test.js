@@ -71,7 +71,11 @@ describe('what the worker keeps', () => {
   });
 
   it.each([
-    ['the page', { 'index.html': PAGE.replace('/apple-touch-icon.png', '/touch-gone.png') }, /index\.html names \/touch-gone\.png/],
+    [
+      'the page',
+      { 'index.html': PAGE.replace('/apple-touch-icon.png', '/touch-gone.png') },
+      /index\.html names \/touch-gone\.png/,
+    ],
     [
       'the manifest',
       { 'manifest.webmanifest': MANIFEST.replace('icon-192.png', 'icon-512.png') },
@@ -90,14 +94,15 @@ describe('what the worker keeps', () => {
 
 describe('when the worker fetches', () => {
   it('on a first visit takes only what the browser holds at install, and the rest at once when the page says keep', async () => {
-    const held = ['/index.html', ENTRY, FONT];
+    // The page as its route, /, loaded it.
+    const held = ['/', ENTRY, FONT];
     const worker = await runWorker(await exported(), { held });
     expect(worker.requested).toEqual([]);
-    expect(worker.stored()).toEqual([...held].sort());
+    expect(worker.stored()).toEqual(['/index.html', ENTRY, FONT].sort());
     expect(worker.calls).toEqual(['skipWaiting', 'claim']);
 
     expect(await worker.message('keep')).toEqual({ kept: KEPT.length, of: KEPT.length });
-    const rest = KEPT.filter((p) => !held.includes(p));
+    const rest = KEPT.filter((p) => p !== '/index.html' && !held.includes(p));
     // Each once, by its path, and all together rather than one after another.
     expect([...worker.requested].sort()).toEqual(rest);
     expect(worker.mostAtOnce()).toBe(rest.length);
@@ -107,7 +112,7 @@ describe('when the worker fetches', () => {
     expect(worker.requested).toHaveLength(rest.length);
   });
 
-  it("stores a file the page asks for as it passes, once, even while keep fetches it too", async () => {
+  it('stores a file the page asks for as it passes, once, even while keep fetches it too', async () => {
     const worker = await runWorker(await exported());
     const [asked, kept] = await Promise.all([worker.fetch(PARTY), worker.message('keep')]);
     expect(asked).toBe(FILES[PARTY.slice(1)]);
@@ -116,7 +121,7 @@ describe('when the worker fetches', () => {
   });
 
   it("as a new release's, fetches at install what changed, all at once, takes the rest from the old release, and drops it", async () => {
-    const first = await runWorker(await exported(), { held: KEPT });
+    const first = await runWorker(await exported(), { held: ['/', ...KEPT] });
     const party = `/_expo/static/js/web/party-${HASH.replace(/0/g, 'a')}.js`;
     const { [PARTY.slice(1)]: _, ...unchanged } = FILES;
     const next = await runWorker(
@@ -131,7 +136,7 @@ describe('when the worker fetches', () => {
   });
 
   it("as a new release's that cannot fetch every file, does not take over, and the old release's files stay", async () => {
-    const first = await runWorker(await exported(), { held: KEPT });
+    const first = await runWorker(await exported(), { held: ['/', ...KEPT] });
     const [name] = first.caches.stores.keys();
     const next = exported({ ...FILES, 'icon.svg': '<svg id="2"/>' });
     await expect(runWorker(await next, { caches: first.caches, update: true, online: false })).rejects.toThrow(

@@ -43,7 +43,8 @@ const arriving = new Map();
  */
 function download(file, held) {
   if (!held && arriving.has(file.path)) return arriving.get(file.path);
-  const request = new Request(urlOf(file), {
+  // The page by its route, as the browser has just loaded it, so that its copy serves.
+  const request = new Request(file.path === PAGE ? new URL('/', self.location.origin).href : urlOf(file), {
     mode: 'same-origin',
     // A hashed name never changes, so the browser's copy serves; any other is checked with the server.
     cache: held ? 'only-if-cached' : paths.isHashedName(file.path) ? 'default' : 'no-cache',

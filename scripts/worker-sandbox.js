@@ -56,7 +56,7 @@ function fakeCaches() {
 /**
  * Runs `dir`/sw.js as the browser would, over a server that serves `dir`'s files as
  * scripts/serve.js does, through install and activation. `caches`: the browser's stored files;
- * `held`: the paths its HTTP cache already holds (a page has just loaded them); `update`: an
+ * `held`: the paths its HTTP cache already holds, as they were asked for (a page has just loaded them); `update`: an
  * older worker is in charge; `online`: whether it starts with a connection. Gives the paths it asked the server for, the most it asked for at
  * once, its cache's paths (`stored()`), its calls to the browser, `fetch(url, navigate)` (its
  * answer to a page's request, undefined when it leaves the request to the network), `message(type)`

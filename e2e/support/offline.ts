@@ -24,7 +24,7 @@ export async function keptFiles(page: Page): Promise<Kept | null> {
 /** Waits until the worker holds every file it keeps, so that the app starts with no connection. */
 export async function untilKeptOffline(page: Page, timeout = 30000): Promise<void> {
   // Polled here: a predicate that gives a promise counts as true at once.
-  for (const end = Date.now() + timeout; ; ) {
+  for (const end = Date.now() + timeout; ;) {
     const kept = await keptFiles(page);
     if (kept && kept.kept === kept.of) return;
     if (Date.now() > end) throw new Error(`The worker holds ${kept ? `${kept.kept} of its ${kept.of}` : 'none of its'} files.`);
