@@ -4,6 +4,7 @@ import type { Server } from 'http';
 import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
+import { markComplete, markStarted } from '../scripts/export-web';
 import { serveExport } from '../scripts/serve';
 import { writeServiceWorker } from '../scripts/service-worker';
 import { withApp } from './support/browser';
@@ -115,6 +116,47 @@ describe('a new release', () => {
         await second.goto(origin + '/');
         await second.getByText(SUBTITLE_B, exact).waitFor();
         await second.getByText('Kolari Originals', exact).waitFor();
+      });
+    } finally {
+      await stop(server);
+    }
+  });
+  it('made under the running server: 503 while it is made, then served whole to a returning visitor and a new one', async () => {
+    const live = path.join(tmp, 'live');
+    fs.cpSync(DIST, live, { recursive: true });
+    markComplete(live);
+    const { entry: entryB } = await nextRelease(DIST, path.join(tmp, 'next'));
+    const entryA = fs.readdirSync(path.join(DIST, SCRIPTS)).find((f) => f.startsWith('entry-')) ?? '';
+    const { server, port } = await serveExport({ dir: live, port: 0, host: '127.0.0.1', hint: 'a free port' });
+    const origin = `http://127.0.0.1:${port}`;
+    try {
+      await withApp({ origin, players: ['Amina'] }, async ({ page }) => {
+        await page.getByText(SUBTITLE_A, exact).waitFor();
+        await untilKept(page, entryA);
+
+        // The new export starts (its mark goes first), and replaces the folder's files.
+        markStarted(live);
+        const during = await page.request.get(`${origin}/`);
+        expect([during.status(), await during.text()]).toEqual([
+          503,
+          'A new version of the app is being exported: reload this page in a moment.\n',
+        ]);
+        fs.rmSync(live, { recursive: true });
+        fs.cpSync(path.join(tmp, 'next'), live, { recursive: true });
+        markComplete(live);
+
+        // The returning visitor's worker learns of it (sw.js is the new one, not a 304), and the next start runs it.
+        await page.reload();
+        await page.getByText(/^Play more · (Explore more|Release B)$/).waitFor();
+        await untilKept(page, entryB);
+        await page.reload();
+        await page.getByText(SUBTITLE_B, exact).waitFor();
+      });
+      await withApp({ origin, players: ['Amina', 'Baraka'] }, async ({ page }) => {
+        await page.getByText(SUBTITLE_B, exact).waitFor();
+        await page.getByText('Kolari Originals', exact).waitFor();
+        await page.getByRole('button', { name: /^Chess\. / }).click();
+        await page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();
       });
     } finally {
       await stop(server);

@@ -13,6 +13,8 @@ const COUNT = `(async () => {
     const channel = new MessageChannel();
     channel.port1.onmessage = (event) => resolve(event.data);
     worker.postMessage({ type: 'count' }, [channel.port2]);
+    // A worker that does not know the message (an older kind) never answers.
+    setTimeout(() => resolve(null), 2000);
   });
 })()`;
 
