@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { historyDoc, screenshot, withApp } from './support/browser';
+import { keptFiles, untilKeptOffline } from './support/offline';
+import { LINKS, startPacedLink } from './support/pacedLink';
 import { BASE_URL } from './support/server';
 
 const exact = { exact: true } as const;
@@ -7,11 +9,6 @@ const GAME_FAILED = 'This game could not be loaded.';
 const HISTORY = historyDoc([
   { gameId: 'trivia', gameTitle: 'Quick Trivia', summary: 'Amina won with 6', at: Date.UTC(2025, 2, 14, 9, 5) },
 ]);
-
-/** Waits until the worker holds every file of the export and answers this page's requests. */
-async function untilKeptOffline(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, { timeout: 30000 });
-}
 
 /** Cuts the connection and empties the browser's own cache: only what the worker keeps is left. */
 async function goOffline(page: Page, context: BrowserContext): Promise<void> {
@@ -22,7 +19,7 @@ async function goOffline(page: Page, context: BrowserContext): Promise<void> {
 // Moves the stored copy of the party games' file aside (`aside`) or back, as if the worker had never got it.
 const MOVE_PARTY = `async (aside) => {
   const names = await caches.keys();
-  const kept = await caches.open(names.find((n) => n.includes('precache')));
+  const kept = await caches.open(names.find((n) => n.startsWith('lumbara-')));
   const spare = await caches.open('spare');
   const [from, to] = aside ? [kept, spare] : [spare, kept];
   const key = (await from.keys()).find((r) => r.url.includes('/party-'));
@@ -65,6 +62,42 @@ describe('offline after one visit', () => {
     });
   });
 
+  it('opens shared links, whose queries have dots in them, with no connection', async () => {
+    await withApp({ players: ['Amina', 'Baraka'], storage: { 'lu-history': HISTORY } }, async ({ page, context }) => {
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await untilKeptOffline(page);
+      await goOffline(page, context);
+      const links: [string, string][] = [
+        ['/game/chess?utm_source=wa.me', 'Baraka plays the dark pieces at the top.'],
+        ['/players?fbclid=IwAR0.abc', 'Roster (2/12)'],
+        ['/history?ref=home.v2', 'Amina won with 6'],
+      ];
+      for (const [link, shows] of links) {
+        await page.goto(BASE_URL + link);
+        await page.getByText(shows, exact).waitFor();
+      }
+    });
+  });
+
+  it('keeps its files again on the next visit after the browser emptied its storage, and starts offline after it', async () => {
+    await withApp({ players: ['Amina'] }, async ({ page, context }) => {
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await untilKeptOffline(page);
+      // Cache Storage cleared, as a browser's "clear site data" for it does; the worker stays registered.
+      await page.evaluate(`(async () => { for (const name of await caches.keys()) await caches.delete(name); })()`);
+      expect(await keptFiles(page)).toMatchObject({ kept: 0 });
+
+      await page.reload();
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await untilKeptOffline(page);
+      await goOffline(page, context);
+      await page.reload();
+      await page.getByText('Kolari Originals', exact).waitFor();
+      await page.getByRole('button', { name: /^Quick Trivia\. / }).click();
+      await page.getByText('Amina, your turn', exact).waitFor();
+    });
+  });
+
   it('"Reload App" with no connection brings the app back, not the browser\'s error page', async () => {
     await withApp({ players: ['Amina'] }, async ({ page, context }) => {
       await page.getByText('Kolari Originals', exact).waitFor();
@@ -79,6 +112,35 @@ describe('offline after one visit', () => {
       await page.getByText('Amina, your turn', exact).waitFor();
       expect(page.url()).toBe(BASE_URL + '/game/trivia');
     });
+  });
+});
+
+describe('offline after one visit over a weak link', () => {
+  it('keeps every file without one coming twice or any image the app never shows, and then starts with no connection', async () => {
+    const link = await startPacedLink({ target: BASE_URL, ...LINKS.slow3G });
+    const slow = (page: Page) => page.setDefaultNavigationTimeout(60000);
+    try {
+      await withApp(
+        { origin: link.url, players: ['Amina', 'Baraka'], width: 360, height: 800, watch: slow },
+        async ({ page, context }) => {
+          await page.getByText('Kolari Originals', exact).waitFor({ timeout: 60000 });
+          await untilKeptOffline(page, 60000);
+          // Each file once: what the page loaded before the worker was there served the worker too.
+          expect(link.resent()).toEqual([]);
+          const asked = link.log.map((e) => e.path);
+          expect(asked.filter((p) => p.includes('/expo-router/'))).toEqual([]);
+          expect(asked).toEqual(expect.arrayContaining(['/sw.js', '/manifest.webmanifest']));
+
+          await goOffline(page, context);
+          await page.reload();
+          await page.getByText('2 Playing', exact).waitFor();
+          await page.getByRole('button', { name: /^Ludo\. / }).click();
+          await page.getByText('Choose a mode', exact).waitFor();
+        },
+      );
+    } finally {
+      await link.close();
+    }
   });
 });
 

@@ -4,9 +4,11 @@ import type { Server } from 'http';
 import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
+import { markComplete, markStarted } from '../scripts/export-web';
 import { serveExport } from '../scripts/serve';
 import { writeServiceWorker } from '../scripts/service-worker';
 import { withApp } from './support/browser';
+import { untilKeptOffline } from './support/offline';
 import { DIST } from './support/server';
 
 const exact = { exact: true } as const;
@@ -48,13 +50,16 @@ async function stop(server: Server): Promise<void> {
   await new Promise((resolve) => server.close(resolve));
 }
 
-/** Waits until the worker in charge keeps `entry` (a start-up script's name) and no other start-up script. */
+/** Waits until the worker in charge keeps all its files, `entry` (a start-up script's name) and no other start-up script among them. */
 async function untilKept(page: Page, entry: string): Promise<void> {
+  await untilKeptOffline(page);
   // A string, not a function: the test transpiler rewrites async functions with helpers the page lacks.
   const kept = `(async () => {
     if (navigator.serviceWorker.controller?.state !== 'activated') return false;
-    const store = await caches.open((await caches.keys()).find((n) => n.includes('precache')) ?? '');
-    const entries = (await store.keys()).map((r) => r.url).filter((u) => /\\/entry-/.test(u));
+    const entries = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) if (/\\/entry-/.test(request.url)) entries.push(request.url);
+    }
     return entries.length === 1 && entries[0].endsWith(${JSON.stringify(entry)});
   })()`;
   // Polled here: a predicate that gives a promise counts as true at once.
@@ -111,6 +116,47 @@ describe('a new release', () => {
         await second.goto(origin + '/');
         await second.getByText(SUBTITLE_B, exact).waitFor();
         await second.getByText('Kolari Originals', exact).waitFor();
+      });
+    } finally {
+      await stop(server);
+    }
+  });
+  it('made under the running server: 503 while it is made, then served whole to a returning visitor and a new one', async () => {
+    const live = path.join(tmp, 'live');
+    fs.cpSync(DIST, live, { recursive: true });
+    markComplete(live);
+    const { entry: entryB } = await nextRelease(DIST, path.join(tmp, 'next'));
+    const entryA = fs.readdirSync(path.join(DIST, SCRIPTS)).find((f) => f.startsWith('entry-')) ?? '';
+    const { server, port } = await serveExport({ dir: live, port: 0, host: '127.0.0.1', hint: 'a free port' });
+    const origin = `http://127.0.0.1:${port}`;
+    try {
+      await withApp({ origin, players: ['Amina'] }, async ({ page }) => {
+        await page.getByText(SUBTITLE_A, exact).waitFor();
+        await untilKept(page, entryA);
+
+        // The new export starts (its mark goes first), and replaces the folder's files.
+        markStarted(live);
+        const during = await page.request.get(`${origin}/`);
+        expect([during.status(), await during.text()]).toEqual([
+          503,
+          'A new version of the app is being exported: reload this page in a moment.\n',
+        ]);
+        fs.rmSync(live, { recursive: true });
+        fs.cpSync(path.join(tmp, 'next'), live, { recursive: true });
+        markComplete(live);
+
+        // The returning visitor's worker learns of it (sw.js is the new one, not a 304), and the next start runs it.
+        await page.reload();
+        await page.getByText(/^Play more · (Explore more|Release B)$/).waitFor();
+        await untilKept(page, entryB);
+        await page.reload();
+        await page.getByText(SUBTITLE_B, exact).waitFor();
+      });
+      await withApp({ origin, players: ['Amina', 'Baraka'] }, async ({ page }) => {
+        await page.getByText(SUBTITLE_B, exact).waitFor();
+        await page.getByText('Kolari Originals', exact).waitFor();
+        await page.getByRole('button', { name: /^Chess\. / }).click();
+        await page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();
       });
     } finally {
       await stop(server);

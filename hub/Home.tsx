@@ -4,7 +4,7 @@ import { Screen } from '../components';
 import { preloadGames } from '../games/registry';
 import type { Mood } from '../games/types';
 import { whenIdle } from '../lib/onDemand';
-import { registerServiceWorker } from '../lib/serviceWorker';
+import { keepFilesOffline, registerServiceWorker } from '../lib/serviceWorker';
 import { usePlayers } from '../stores/players';
 import { AppHeader } from './AppHeader';
 import { BottomNav, type HubTab } from './BottomNav';
@@ -22,20 +22,22 @@ export function Home() {
   const selectTab = useCallback((next: HubTab) => setTab(next), []);
 
   // On the web, once the library is up, fetch the rest of the app's code while the page is
-  // idle, so that games and tabs open at once and still open if the connection drops later;
-  // then the worker that keeps every file for the next start, offline too. Registered after
-  // those fetches, it finds the files in the browser's cache. (On phones all of it is in the bundle.)
+  // idle, so that games and tabs open at once and still open if the connection drops later.
+  // The worker that keeps every file for the next start, offline too, is registered then and
+  // stores that code as it arrives; once it is all in, it fetches whatever else it lacks.
+  // (On phones all of it is in the bundle.)
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     let live = true;
     let cancel = whenIdle(() => {
+      registerServiceWorker();
       Promise.all([preloadGames(), preloadViews()])
         .catch(() => {
           // Each one is fetched again when it is opened.
         })
         .then(() => {
           // At the next idle moment too: the preloaded code runs first.
-          if (live) cancel = whenIdle(registerServiceWorker);
+          if (live) cancel = whenIdle(keepFilesOffline);
         });
     });
     return () => {

@@ -5,8 +5,10 @@
 // it is rewritten and renamed by its new content's hash in turn, and the page declares the cut
 // fonts, so a cached file is never stale: a file that changes but keeps its name, or a hashed
 // name that is not its content's, stops the build. Phones keep the whole fonts. Then the
-// service worker that keeps those files (scripts/service-worker.js). Last, every text file gets
-// its compressed copies (scripts/precompress.js), which the server sends.
+// service worker that keeps those files (scripts/service-worker.js), and every text file's
+// compressed copies (scripts/precompress.js), which the server sends. The folder is marked
+// complete last, and unmarked first, so that a server running over it serves a new export
+// only once it is whole (scripts/serve.js).
 //
 //   node scripts/export-web.js [dir]     export into dir (default dist/)
 const { Buffer } = require('buffer');
@@ -17,13 +19,11 @@ const os = require('os');
 const path = require('path');
 const subsetFont = require('subset-font');
 const { SETS, codePoints, fontFamily, fontPath, glyphLists } = require('./glyphs');
+const { HASHED_NAME: HASHED, RELEASE_MARK } = require('./paths');
 const { precompress } = require('./precompress');
 const { writeServiceWorker } = require('./service-worker');
 
 const ROOT = path.resolve(__dirname, '..');
-// Metro's hashed names: `name-<md5>.js` for scripts, `name.<md5>.ext` for assets, whose other
-// scales (`name.<md5>@2x.png`) share one hash of all of them.
-const HASHED = /^(.+)([.-])([0-9a-f]{32})(@\d+(?:\.\d+)?x)?(\.[^.]+)$/;
 const PAGE = 'index.html';
 
 const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
@@ -245,10 +245,23 @@ function expoExport(dir, extra = []) {
   });
 }
 
+/** Takes the mark of a complete export away from `dir`: a server there answers 503 until `markComplete`. */
+function markStarted(dir) {
+  fs.rmSync(path.join(dir, RELEASE_MARK), { force: true });
+}
+
+/** Marks the export in `dir` complete, in one step (a rename), so that a server there reads the folder again. */
+function markComplete(dir) {
+  const mark = path.join(dir, RELEASE_MARK);
+  fs.writeFileSync(`${mark}.new`, `${new Date().toISOString()}\n`);
+  fs.renameSync(`${mark}.new`, mark);
+}
+
 async function main(args) {
   const dir = path.resolve(ROOT, args[0] || 'dist');
   // A list that names no glyph of its font stops the build before the export.
   const names = glyphLists();
+  markStarted(dir);
   await expoExport(dir);
   await checkStartScripts(dir, async () => {
     const mapped = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbara-export-maps-'));
@@ -262,14 +275,27 @@ async function main(args) {
     console.log(`${set}: ${names[set].size} glyphs, ${(cut / 1024).toFixed(1)} KB (whole font ${(whole / 1024).toFixed(1)} KB)`);
   }
   const worker = await writeServiceWorker(dir);
-  console.log(`Service worker: ${worker.count} files precached, ${(worker.size / 1024).toFixed(1)} KB.`);
-  // Last: the copies must be of the files as they are served.
+  console.log(
+    `Service worker: keeps ${worker.count} files, ${(worker.size / 1024).toFixed(1)} KB (and ${worker.onRequest} more once asked for).`,
+  );
+  // Then the copies, which must be of the files as they are served; last, the mark.
   const compressed = (await precompress(dir)).filter((f) => f.br);
   const kb = (key) => (compressed.reduce((sum, f) => sum + f[key], 0) / 1024).toFixed(1);
   console.log(`Compressed copies of ${compressed.length} files: ${kb('size')} KB, ${kb('br')} KB in brotli.`);
+  markComplete(dir);
 }
 
-module.exports = { checkNames, checkStartScripts, contents, cutExport, cutFont, filesUnder, sharedModules };
+module.exports = {
+  checkNames,
+  checkStartScripts,
+  contents,
+  cutExport,
+  cutFont,
+  filesUnder,
+  markComplete,
+  markStarted,
+  sharedModules,
+};
 
 if (require.main === module) {
   main(process.argv.slice(2)).catch((error) => {

@@ -5,6 +5,8 @@
 // them: its compressed copies (scripts/precompress.js) when the browser accepts them,
 // never compressed per request. Files named after their content's hash may be cached
 // for good; everything else is checked again each time (ETag, Last-Modified: 304).
+// A new export made under the running server is served once it is complete (the folder
+// is read again); while it is being made, every request gets 503.
 //
 //   node scripts/serve.js [dir]          serve dir (default dist/) on PORT, else 8081
 //   node scripts/serve.js --check        only tell whether that port is free
@@ -12,36 +14,11 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const sirv = require('sirv');
+const { COPY, FILE_FOLDERS, RELEASE_MARK, isHashedName, namesFile, pathOf } = require('./paths');
 
 const DEFAULT_PORT = 8081;
 const METHODS = 'GET, HEAD';
-// Paths that name a file: the export's own folders, and anything with an extension.
-const FILE_FOLDERS = /^\/(_expo|assets)(\/|$)/;
-// What Expo bundles and copies there is named after its content's hash (an @2x image too).
-const HASHED = /[.-][0-9a-f]{32}[.@][^/]*$/;
 const FOREVER = 'public, max-age=31536000, immutable';
-// The compressed copies are sent only in place of their file.
-const COPY = /\.(br|gz)$/;
-// Far longer than any path of the app or its export.
-const LONGEST_PATH = 1024;
-
-/** Whether a request's path names a file (404 when missing) rather than an app route. */
-function namesFile(pathname) {
-  return FILE_FOLDERS.test(pathname) || path.posix.extname(pathname) !== '';
-}
-
-/** The decoded path of a request's URL, or null when it can name nothing (bad encoding, a null byte, `..`). */
-function pathOf(url) {
-  const raw = url.split(/[?#]/)[0];
-  if (!raw.startsWith('/') || raw.length > LONGEST_PATH) return null;
-  let pathname;
-  try {
-    pathname = decodeURIComponent(raw);
-  } catch {
-    return null;
-  }
-  return pathname.includes('\0') || pathname.split(/[/\\]/).includes('..') ? null : pathname;
-}
 
 /** The encoding to send, of those the export stores, by the q-values of an Accept-Encoding header (brotli on a tie). */
 function encodingFor(header = '') {
@@ -70,17 +47,51 @@ function refuse(res, status, text, headers = {}) {
   res.end(`${text}\n`);
 }
 
-/** The request handler for the export in `dir`. */
-function handlerFor(dir) {
-  const files = sirv(dir, {
+/** The identity of the export's completion mark in `dir` (it changes with each export), or null while there is none. */
+function releaseOf(dir) {
+  try {
+    const { ino, mtimeMs, size } = fs.statSync(path.join(dir, RELEASE_MARK));
+    return `${ino}:${mtimeMs}:${size}`;
+  } catch {
+    return null;
+  }
+}
+
+/** sirv over the files in `dir` as they are now: it lists them, with their sizes and ETags, once. */
+function listFiles(dir) {
+  return sirv(dir, {
     etag: true,
     brotli: true,
     gzip: true,
     // Exact names only: no index.html for a folder, no .html added.
     extensions: [],
     setHeaders: (res, pathname) =>
-      res.setHeader('Cache-Control', FILE_FOLDERS.test(pathname) && HASHED.test(pathname) ? FOREVER : 'no-cache'),
+      res.setHeader('Cache-Control', FILE_FOLDERS.test(pathname) && isHashedName(pathname) ? FOREVER : 'no-cache'),
   });
+}
+
+/**
+ * The export in `dir` as it stands: read again once a new export has put its mark down, and
+ * null from when one starts (its mark gone) until it is complete. A folder that never had the
+ * mark is served as it was listed at the start.
+ */
+function currentFiles(dir, log) {
+  let release = releaseOf(dir);
+  let files = listFiles(dir);
+  return () => {
+    const now = releaseOf(dir);
+    if (now !== release) {
+      files = now === null ? null : listFiles(dir);
+      if (now !== null) log('A new web export is complete: serving it.');
+      release = now;
+    }
+    return files;
+  };
+}
+
+/** The request handler for the export in `dir`; `log` hears when a new export is served. */
+function handlerFor(dir, log) {
+  const current = currentFiles(dir, log);
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       refuse(res, 405, 'Only GET and HEAD are answered here.', { Allow: METHODS });
@@ -89,6 +100,11 @@ function handlerFor(dir) {
     const pathname = pathOf(req.url);
     if (pathname === null) {
       refuse(res, 400, 'This path names nothing.');
+      return;
+    }
+    const files = current();
+    if (files === null) {
+      refuse(res, 503, 'A new version of the app is being exported: reload this page in a moment.', { 'Retry-After': '5' });
       return;
     }
     if (!namesFile(pathname)) req.url = '/index.html';
@@ -155,8 +171,8 @@ function listen(server, { port, host, hint }) {
  * Serves `dir` as a single-page app on host:port (port 0: a free one the system
  * picks). Resolves with the server and the port it got; rejects as `listen` does.
  */
-async function serveExport({ dir, ...where }) {
-  const server = http.createServer(handlerFor(dir));
+async function serveExport({ dir, log = () => {}, ...where }) {
+  const server = http.createServer(handlerFor(dir, log));
   return { server, port: await listen(server, where) };
 }
 
@@ -178,7 +194,7 @@ async function main(args) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     throw new ServeError(`No web export in ${dir}: run \`npm run export:web\` first (npm start does).`);
   }
-  const served = await serveExport({ dir, port, hint });
+  const served = await serveExport({ dir, port, hint, log: (line) => console.log(line) });
   console.log(`Serving the web export at http://localhost:${served.port} (Ctrl+C stops it).`);
 }
 

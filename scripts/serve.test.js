@@ -8,6 +8,7 @@ const net = require('net');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
+const { markComplete, markStarted } = require('./export-web');
 const { precompress } = require('./precompress');
 const { portFrom, serveExport } = require('./serve');
 
@@ -356,6 +357,63 @@ describe('what the server answers', () => {
     const res = await get(base + route, { 'accept-encoding': accepts, range });
     expect([res.status, res.headers['content-range']]).toEqual([200, undefined]);
     expect(decoded(res).equals(bodyOf(route === PARTY ? PARTY.slice(1) : 'index.html'))).toBe(true);
+  });
+});
+
+describe('a new export made under the running server', () => {
+  it('gets 503 while it is made, then is served whole: its own files, lengths and tags, never the old ones', async () => {
+    const live = await makeExport(FILES);
+    markComplete(live);
+    const served = await serveExport({ dir: live, port: 0, host: '127.0.0.1', hint: '' });
+    const base = `http://127.0.0.1:${served.port}`;
+    try {
+      const old = {};
+      for (const route of ['/', '/sw.js', PARTY]) old[route] = await get(base + route, { 'accept-encoding': 'br' });
+
+      // The export starts: its mark goes first, then its files change.
+      markStarted(live);
+      for (const route of ['/', '/game/chess', PARTY, '/sw.js']) {
+        const res = await get(base + route, { 'accept-encoding': 'br' });
+        expect([route, res.status, res.headers['retry-after'], res.body.toString()]).toEqual([
+          route,
+          503,
+          '5',
+          'A new version of the app is being exported: reload this page in a moment.\n',
+        ]);
+      }
+      const party = PARTY.replace(HASH, HASH.replace(/0/g, 'b'));
+      for (const file of fs.readdirSync(live, { recursive: true }).filter((f) => f.includes(`party-${HASH}`))) {
+        fs.rmSync(path.join(live, file));
+      }
+      const next = {
+        'index.html': INDEX.replace('probe export', 'probe EXPORT'),
+        'sw.js': `${WORKER}// the next release\n`,
+        [party.slice(1)]: SCRIPT_TEXT.replace(/party/g, 'party 2'),
+      };
+      for (const [name, text] of Object.entries(next)) fs.writeFileSync(path.join(live, name), text);
+      await precompress(live);
+      markComplete(live);
+
+      for (const [route, file] of [
+        ['/', 'index.html'],
+        ['/sw.js', 'sw.js'],
+        [party, party.slice(1)],
+      ]) {
+        const res = await get(base + route, { 'accept-encoding': 'br' });
+        expect([route, res.status]).toEqual([route, 200]);
+        expect(Number(res.headers['content-length'])).toBe(res.body.length);
+        expect(decoded(res).toString()).toBe(next[file]);
+        // The old release's tag is not this file's.
+        if (old[route]) {
+          const again = await get(base + route, { 'accept-encoding': 'br', 'if-none-match': old[route].headers.etag });
+          expect([route, again.status]).toEqual([route, 200]);
+        }
+      }
+      expect((await get(base + PARTY)).status).toBe(404);
+    } finally {
+      await new Promise((resolve) => served.server.close(resolve));
+      fs.rmSync(live, { recursive: true, force: true });
+    }
   });
 });
 
