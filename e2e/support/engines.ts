@@ -139,11 +139,12 @@ export async function openFirefox(width = 390, height = 844): Promise<Tab> {
     reload: async () => {
       await page.reload();
     },
+    // Over BiDi, goBack and goForward wait for a load that a page kept whole never fires.
     back: async () => {
-      await page.goBack();
+      await page.evaluate('history.back()');
     },
     forward: async () => {
-      await page.goForward();
+      await page.evaluate('history.forward()');
     },
     run: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
     clickAt: (css) => page.click(css),

@@ -42,7 +42,7 @@ async function leave(tab: Tab): Promise<void> {
 /**
  * One visit as a new user makes it, in the tab's engine: the library and its icons, two
  * players, a game to its end and in the history, a game from each file loaded on demand,
- * the roster after a reload, then a reload with the server stopped.
+ * the roster after a reload, then, after a missing file's page, a reload with the server stopped.
  */
 export async function smokeJourney(open: () => Promise<Tab>): Promise<void> {
   const { server, port } = await serveExport({ dir: DIST, port: 0, host: '127.0.0.1', hint: 'a free one' });
@@ -118,6 +118,16 @@ export async function smokeJourney(open: () => Promise<Tab>): Promise<void> {
     await shows(tab, button('Remove Baraka'));
 
     await waitUntil(tab, CONTROLLED, 'the service worker to take control', 30000);
+    // Through a missing file's 404 and back and forth, as a tab may go before it is offline.
+    await tab.open(`${origin}/missing-file.png`);
+    await waitUntil(tab, `!document.getElementById('root')`, 'the 404 page');
+    // The home screen comes back, on whichever tab the browser kept it.
+    await tab.back();
+    await shows(tab, text('2 Playing'));
+    await tab.forward();
+    await waitUntil(tab, `!document.getElementById('root')`, 'the 404 page again');
+    await tab.back();
+    await shows(tab, text('2 Playing'));
     await stop();
     await tab.reload();
     await shows(tab, text('Kolari Originals'));
