@@ -15,8 +15,6 @@ export type EngineName = 'firefox' | 'webkit';
 
 export type Tab = {
   engine: EngineName;
-  /** The window's width in CSS pixels. */
-  width: number;
   open: (url: string) => Promise<void>;
   reload: () => Promise<void>;
   back: () => Promise<void>;
@@ -132,7 +130,6 @@ export async function openFirefox(width = 390, height = 844): Promise<Tab> {
   page.on('pageerror', (e) => errors.push(e instanceof Error ? e.message : String(e)));
   return {
     engine: 'firefox',
-    width,
     open: async (url) => {
       await page.goto(url);
     },
@@ -267,7 +264,6 @@ export async function openWebKit(width = 447, height = 844): Promise<Tab> {
   };
   return {
     engine: 'webkit',
-    width,
     open: (url) => leave(() => session.get(url)),
     reload: () => leave(() => session.navigate().refresh()),
     back: () => leave(() => session.navigate().back()),
