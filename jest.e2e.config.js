@@ -1,4 +1,5 @@
-// Browser journeys: Chromium driven by playwright-core against the served web export.
+// Browser journeys against the served web export: Chromium driven by playwright-core, and one
+// journey each in Firefox (puppeteer-core) and WebKit (selenium-webdriver), e2e/support/engines.ts.
 module.exports = {
   testEnvironment: 'node',
   // The bench's blank app is a project of its own, with its own package.json.
