@@ -143,7 +143,7 @@ export function Charades({ players, onExit, recorder }: GameProps) {
         </Text>
         <View style={styles.actorBar}>
           <Ionicons name="person-circle" size={28} color={colors.primary} />
-          <Text style={[type.heading, styles.flexShrink]} numberOfLines={1}>
+          <Text style={[type.heading, styles.flexShrink]}>
             {actor.name}&apos;s turn to act
           </Text>
         </View>
