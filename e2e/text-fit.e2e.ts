@@ -28,10 +28,21 @@ const STEPS: [string, string][] = [
   ['Scavenger Hunt', 'Pick a random challenge'],
 ];
 
+/** First screens kept as screenshots, beside those of the games in STEPS. */
+const SHOWN = ['Dots and Boxes', 'Chess'];
+
 /**
- * Texts that may be cut, because that is how they are meant to be drawn: a game card's
- * tagline, at most two lines.
+ * Texts drawn as they are meant to be, though the page doubles them: [screen, text, why].
+ * (The page cannot tell a text that keeps its size on a phone, `allowFontScaling` false.)
  */
+const KEPT: [RegExp, RegExp, string][] = [
+  [/^Chess$/, /^[\u2654-\u265F]\uFE0E?$/, 'a piece, drawn to its square at any text size'],
+  [/^Ludo, /, /^(\d+% Finish|Score: \d+|Top: \d+|TOP SCORE)$/, "a board corner's label, drawn to its cells at any text size"],
+  [/^Ludo, /, /^[A-Z][a-z]+( \(you\))?$/, 'a name in the player bar, on one line'],
+  [/^(Tic-Tac-Toe|Four in a Row), /, /^(Amina|Baraka)$/, "a side's name in its badge, on one line"],
+];
+
+/** A game card's tagline, cut to at most two lines. */
 async function isTaglineOfCard(page: Page, text: string, clamp: number): Promise<boolean> {
   if (clamp !== 2) return false;
   return page.evaluate(
@@ -48,6 +59,7 @@ async function check(page: Page, where: string, problems: string[]): Promise<voi
   await page.waitForTimeout(400);
   for (const { text, why, clamp } of await cutTexts(page)) {
     if (await isTaglineOfCard(page, text, clamp)) continue;
+    if (KEPT.some(([screen, kept]) => screen.test(where) && kept.test(text))) continue;
     problems.push(`${where}: “${text}” ${why}`);
   }
 }
@@ -110,16 +122,40 @@ describe.each(LAYOUTS)('every text whole %s', (_layout, options) => {
         await page.getByRole('button', { name: new RegExp(`^${title.replace(/[?()]/g, '\\$&')}\\. `) }).click();
         await page.getByText('Kolari Originals', exact).waitFor({ state: 'hidden' });
         await check(page, title, problems);
+        const name = title.replace(/\W+/g, '-').toLowerCase();
         const step = STEPS.find(([game]) => game === title);
+        if (step || SHOWN.includes(title)) await shot(page, name);
         if (step) {
           await button(page, step[1]).click();
           await check(page, `${title}, after “${step[1]}”`, problems);
-          await shot(page, title.replace(/\W+/g, '-').toLowerCase());
+          await shot(page, `${name}-next`);
         }
         await page.goBack();
         await page.getByText('Kolari Originals', exact).waitFor();
       }
     });
     expect(problems).toEqual([]);
+  });
+});
+
+it("draws the page's own header at 320 px as the app does, its subtitle wrapped", async () => {
+  await withApp({ width: 320, height: 640, serviceWorkers: 'block' }, async ({ page }) => {
+    await page.getByText('Kolari Originals', exact).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const banner = page.getByRole('banner');
+    const box = await banner.boundingBox();
+    const clip = { x: 0, y: 0, width: 320, height: Math.ceil(box?.height ?? 0) };
+    const mounted = await page.screenshot({ clip });
+    // Two lines of 12 px type, not one.
+    expect(
+      await page.getByText('Play more · Explore more', exact).evaluate((el) => el.getBoundingClientRect().height),
+    ).toBeGreaterThan(24);
+
+    await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await page.goto(BASE_URL + '/');
+    await page.waitForLoadState('load');
+    await page.evaluate(() => document.fonts.ready);
+    await page.getByText('Offline Mode', exact).waitFor();
+    expect((await page.screenshot({ clip })).equals(mounted)).toBe(true);
   });
 });

@@ -60,6 +60,8 @@ const FIND_CUT = `(() => {
     // Where its words are drawn (the blank a line breaks at takes no room).
     const ink = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
     const range = document.createRange();
+    // A word's box is its font's full height; a line set tighter than that takes only its line height.
+    const line = parseFloat(style.lineHeight);
     for (const node of Array.from(el.childNodes)) {
       if (node.nodeType !== 3) continue;
       for (const word of node.textContent.matchAll(/\\S+/g)) {
@@ -69,8 +71,9 @@ const FIND_CUT = `(() => {
           if (r.width === 0) continue;
           ink.left = Math.min(ink.left, r.left);
           ink.right = Math.max(ink.right, r.right);
-          ink.top = Math.min(ink.top, r.top);
-          ink.bottom = Math.max(ink.bottom, r.bottom);
+          const trim = line > 0 && line < r.height ? (r.height - line) / 2 : 0;
+          ink.top = Math.min(ink.top, r.top + trim);
+          ink.bottom = Math.max(ink.bottom, r.bottom - trim);
         }
       }
     }
