@@ -6,8 +6,7 @@ import { DotsAndBoxes } from './DotsAndBoxes';
 import { allEdges, initDots, type EdgeRef } from './rules';
 import { recorderFor } from '../../../test/games';
 import { asWritten } from '../../../test/text';
-import { colors } from '../../../theme';
-import { contrastRatio } from '../../../theme/contrast';
+import { colors, contrastRatio } from '../../../theme';
 import { headingColorOf, letterColorOf, PLAYER_COLORS } from './colors';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {

@@ -1,5 +1,4 @@
-import { colors, type } from '../../../theme';
-import { isLargeText, over, readableOn } from '../../../theme/contrast';
+import { colors, isLargeText, over, readableOn, type } from '../../../theme';
 import type { DotsPlayer } from './rules';
 
 /** The players' colours: the first player's green, the second's orange. */

@@ -1,7 +1,6 @@
 // What the play screen offers and says, worked out from the state and the seat.
 import { getPlayerProgress, getPlayerScore, legalMoves } from '../../rules/engine';
-import { colors, type } from '../../../../theme';
-import { isLargeText, readableOn } from '../../../../theme/contrast';
+import { colors, isLargeText, readableOn, type } from '../../../../theme';
 import { SEAT_COLORS, SEAT_NAMES, shade } from '../geometry';
 import { POWER_INFO, powerOptions } from '../../rules/powers';
 import type { LudoState, PowerKind, PowerOption } from '../../rules/types';
