@@ -26,6 +26,14 @@ const STEPS: [string, string][] = [
   ['The Imposter Kolari', 'Start Round'],
   ['Heads Up', 'Start'],
   ['Scavenger Hunt', 'Pick a random challenge'],
+  ['Outdoor Charades', 'Draw a Card'],
+  ['Truth or Dare', 'Pick Truth'],
+  ['Riddles & Brain Teasers', 'Show answer'],
+  ['Rock-Paper-Scissors Tournament', 'Draw the bracket'],
+  ['Budget Battle', 'KES 2,000'],
+  ['The Kolari Draft', 'KES 2,000'],
+  ['Kolari Roulette', 'Spin'],
+  ['Friend Group Awards', 'Baraka'],
 ];
 
 /** First screens kept as screenshots, beside those of the games in STEPS. */
