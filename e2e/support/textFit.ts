@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 /**
  * An init script that doubles every text's font size and line height, as a phone's largest
  * text setting does; no browser setting does it. It follows the app's renders: a text whose
- * size the app sets again is doubled again from the new size. Glyphs keep their size (the
- * app's icons do not follow the phone's text size on the web either).
+ * size the app sets again is doubled again from the new size. Glyphs keep their size: the
+ * icon sets draw them with `allowFontScaling` false on phones too.
  */
 export const DOUBLE_TEXT = `(() => {
   const done = new WeakMap();
