@@ -5,6 +5,8 @@ import { DOUBLE_TEXT, cutTexts } from './support/textFit';
 
 const exact = { exact: true } as const;
 const FOUR = ['Amina', 'Baraka', 'Chebet', 'Dalmas'];
+// The longest name the roster takes (20 characters), in the roster editors and lists.
+const LONG_NAME = 'Nyambura Wanjiku Oti';
 const HISTORY = historyDoc([
   { gameId: 'trivia', gameTitle: 'Quick Trivia', summary: 'Amina won with 6', at: Date.UTC(2026, 4, 2, 9, 30) },
   { gameId: 'rps-tournament', gameTitle: 'RPS Tournament', summary: 'Baraka won the bracket', at: Date.UTC(2026, 4, 1, 17, 5) },
@@ -79,7 +81,8 @@ describe.each(LAYOUTS)('every text whole %s', (_layout, options) => {
 
   it('on the home tabs, the players and history screens, and the launcher notices', async () => {
     const problems: string[] = [];
-    await withApp({ ...options, players: FOUR, storage: { 'lu-history': HISTORY } }, async ({ page }) => {
+    const players = [...FOUR.slice(0, 3), LONG_NAME];
+    await withApp({ ...options, players, storage: { 'lu-history': HISTORY } }, async ({ page }) => {
       await page.getByText('Kolari Originals', exact).waitFor();
       await check(page, 'Games tab', problems);
       await button(page, 'Chill').click();
