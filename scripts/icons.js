@@ -4,9 +4,10 @@
 // service worker keeps them with every other file.
 //
 //   node scripts/icons.js     rewrite the PNGs in public/ from public/icon.svg
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
-const { Resvg } = require('@resvg/resvg-js');
+const sharp = require('sharp');
 
 const PUBLIC = path.resolve(__dirname, '..', 'public');
 const MARK = path.join(PUBLIC, 'icon.svg');
@@ -38,23 +39,40 @@ function fullBleed(svg, scale) {
   );
 }
 
-/** Renders one icon from the mark's SVG text: its PNG bytes and raw RGBA pixels. */
-function renderIcon(svg, size, bleed) {
-  const source = bleed ? fullBleed(svg, MASKABLE_SCALE) : svg;
-  const image = new Resvg(source, { fitTo: { mode: 'width', value: size } }).render();
-  return { png: image.asPng(), pixels: image.pixels, width: image.width, height: image.height };
+/**
+ * Renders one icon from the mark's SVG text: its PNG bytes (a palette image, a third of the
+ * size of a full-colour one, since the worker keeps the icons on a first visit) and the raw
+ * RGBA pixels of that PNG.
+ */
+async function renderIcon(svg, size, bleed) {
+  const source = Buffer.from(bleed ? fullBleed(svg, MASKABLE_SCALE) : svg);
+  // The mark is 512 units wide: this density draws it at `size` pixels.
+  const png = await sharp(source, { density: (72 * size) / 512 })
+    .resize(size, size)
+    .png({ palette: true, compressionLevel: 9, effort: 10 })
+    .toBuffer();
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { png, pixels: data, width: info.width, height: info.height };
 }
 
 /** Every icon as drawn from public/icon.svg now. */
 function renderIcons(svg = fs.readFileSync(MARK, 'utf8')) {
-  return ICONS.map(([file, size, bleed]) => ({ file, size, bleed, ...renderIcon(svg, size, bleed) }));
+  return Promise.all(ICONS.map(async ([file, size, bleed]) => ({ file, size, bleed, ...(await renderIcon(svg, size, bleed)) })));
 }
 
 module.exports = { GROUND, ICONS, PUBLIC, renderIcons };
 
 if (require.main === module) {
-  for (const { file, png } of renderIcons()) {
-    fs.writeFileSync(path.join(PUBLIC, file), png);
-    console.log(`${file}: ${png.length} bytes`);
-  }
+  renderIcons().then(
+    (icons) => {
+      for (const { file, png } of icons) {
+        fs.writeFileSync(path.join(PUBLIC, file), png);
+        console.log(`${file}: ${png.length} bytes`);
+      }
+    },
+    (error) => {
+      console.error(error.message ?? error);
+      process.exit(1);
+    },
+  );
 }

@@ -4,23 +4,29 @@ const fs = require('fs');
 const path = require('path');
 const { GROUND, ICONS, PUBLIC, renderIcons } = require('./icons');
 
-const rendered = renderIcons();
+// Each icon by its file, drawn afresh.
+const drawn = new Map();
+beforeAll(async () => {
+  for (const icon of await renderIcons()) drawn.set(icon.file, icon);
+});
 const ground = [1, 3, 5].map((i) => parseInt(GROUND.slice(i, i + 2), 16));
 const read = (file) => fs.readFileSync(path.join(PUBLIC, file));
 
 /** The width and height a PNG file's header gives. */
 const pngSize = (png) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
-it.each(rendered.map((icon) => [icon.file, icon]))('%s is public/icon.svg as drawn now', (file, icon) => {
+it.each(ICONS.map(([file]) => [file]))('%s is public/icon.svg as drawn now', (file) => {
+  const icon = drawn.get(file);
   const kept = read(file);
   expect(pngSize(kept)).toEqual([icon.size, icon.size]);
   // Redraw them with `node scripts/icons.js` after changing the mark.
   expect(kept.equals(icon.png)).toBe(true);
 });
 
-it.each(rendered.filter((icon) => icon.bleed).map((icon) => [icon.file, icon]))(
+it.each(ICONS.filter(([, , bleed]) => bleed).map(([file]) => [file]))(
   '%s fills its square and keeps the mark inside the maskable safe zone',
-  (file, { pixels, size }) => {
+  (file) => {
+    const { pixels, size } = drawn.get(file);
     const outside = [];
     let seeThrough = 0;
     let markInside = 0;
