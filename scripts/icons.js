@@ -40,16 +40,16 @@ function fullBleed(svg, scale) {
 }
 
 /**
- * Renders one icon from the mark's SVG text: its PNG bytes (a palette image, a third of the
- * size of a full-colour one, since the worker keeps the icons on a first visit) and the raw
- * RGBA pixels of that PNG.
+ * Renders one icon from the mark's SVG text: its PNG bytes and the raw RGBA pixels of that
+ * PNG. A flat mark needs few colours: 64 without dithering make a quarter of a full-colour
+ * PNG's bytes, which counts, as the worker fetches every icon on a first visit.
  */
 async function renderIcon(svg, size, bleed) {
   const source = Buffer.from(bleed ? fullBleed(svg, MASKABLE_SCALE) : svg);
   // The mark is 512 units wide: this density draws it at `size` pixels.
   const png = await sharp(source, { density: (72 * size) / 512 })
     .resize(size, size)
-    .png({ palette: true, compressionLevel: 9, effort: 10 })
+    .png({ palette: true, colours: 64, dither: 0, compressionLevel: 9, effort: 10 })
     .toBuffer();
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return { png, pixels: data, width: info.width, height: info.height };
