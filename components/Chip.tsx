@@ -66,8 +66,10 @@ export function Chip({
 const styles = StyleSheet.create({
   // 5 px above and below the pill make the 44 px target; giving back 4 of them to the layout
   // keeps wrapped rows (8 px apart) touching without overlapping.
-  hit: { alignItems: 'center', paddingVertical: 5, marginVertical: -4 },
+  hit: { maxWidth: '100%', alignItems: 'center', paddingVertical: 5, marginVertical: -4 },
+  // A label longer than the row wraps inside the chip.
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingVertical: 8,
   },
-  label: { color: colors.ink, fontWeight: '600' },
+  label: { flexShrink: 1, color: colors.ink, fontWeight: '600' },
   bold: { fontWeight: '700' },
   activeLabel: { color: colors.onColor },
 });

@@ -17,13 +17,13 @@ type Props<K extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-const LOOKS: Record<SegmentLook, { row: ViewStyle; segment: ViewStyle; text: TextStyle; icon: number; lines?: number }> = {
+// A label that does not fit wraps and the row grows: a count in it is never cut.
+const LOOKS: Record<SegmentLook, { row: ViewStyle; segment: ViewStyle; text: TextStyle; icon: number }> = {
   card: {
     row: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
     segment: { paddingVertical: 9 },
-    text: { fontSize: 13 },
+    text: { fontSize: 13, textAlign: 'center' },
     icon: 15,
-    lines: 1,
   },
   sunken: {
     row: { backgroundColor: colors.borderLight },
@@ -51,9 +51,7 @@ export function SegmentSwitch<K extends string>({ segments, value, onChange, loo
             style={[styles.segment, l.segment, on ? styles.segmentOn : null]}
           >
             <Ionicons name={s.icon} size={l.icon} color={tone} />
-            <Text style={[styles.text, l.text, { color: tone }]} numberOfLines={l.lines}>
-              {s.label}
-            </Text>
+            <Text style={[styles.text, l.text, { color: tone }]}>{s.label}</Text>
           </Selectable>
         );
       })}

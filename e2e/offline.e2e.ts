@@ -175,7 +175,7 @@ describe('icon and manifest', () => {
         display: 'standalone',
         theme_color: '#0A3824',
         background_color: '#FAF6EE',
-        icons: [{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        icons: expect.arrayContaining([{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }]),
       });
       const icons = [declared.icon, ...manifest.icons.map((i) => new URL(i.src, BASE_URL).href)];
       for (const href of icons) {

@@ -16,26 +16,25 @@ export const AppHeader = memo(function AppHeader() {
         <Ionicons name="game-controller" size={22} color={colors.onColor} />
       </View>
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           Lumbara
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          Play more · Explore more
-        </Text>
+        <Text style={styles.subtitle}>Play more · Explore more</Text>
       </View>
       <View style={styles.badge}>
         <Ionicons name={count > 0 ? 'people' : 'cloud-offline'} size={14} color={colors.reward} />
-        <Text style={styles.badgeText} numberOfLines={1}>
-          {count > 0 ? `${count} Playing` : 'Offline Mode'}
-        </Text>
+        <Text style={styles.badgeText}>{count > 0 ? `${count} Playing` : 'Offline Mode'}</Text>
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // On a narrow window or with large text the subtitle wraps first; when the title itself
+  // leaves no room, the badge moves under it.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
@@ -52,10 +51,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titles: { flex: 1, minWidth: 0 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   title: { color: colors.onColor, fontSize: 21, fontWeight: '800', letterSpacing: -0.3 },
-  subtitle: { color: 'rgba(255,255,255,0.72)', fontSize: 12, fontWeight: '600', marginTop: 1 },
+  // As wide as the titles, but not widening them: the title's width decides where the badge goes.
+  subtitle: { width: 0, minWidth: '100%', color: 'rgba(255,255,255,0.72)', fontSize: 12, fontWeight: '600', marginTop: 1 },
   badge: {
+    marginLeft: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,

@@ -183,9 +183,7 @@ function HistoryCard({ entry }: { entry: HistoryEntry }) {
           <Ionicons name="trophy" size={18} color={colors.reward} />
         </View>
         <View style={styles.rowText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {entry.gameTitle}
-          </Text>
+          <Text style={styles.name}>{entry.gameTitle}</Text>
           <Text style={styles.position}>{entryStamp(entry.at)}</Text>
         </View>
       </View>

@@ -98,7 +98,7 @@ function SpotCard({ spot }: { spot: Spot }) {
         <View style={styles.tile}>
           <Ionicons name={spot.icon} size={24} color={colors.primary} />
         </View>
-        <View style={styles.flex}>
+        <View style={styles.spotName}>
           <Text style={type.heading}>{spot.name}</Text>
           <View style={styles.location}>
             <Ionicons name="location-outline" size={14} color={colors.muted} />
@@ -143,7 +143,9 @@ const styles = StyleSheet.create({
   packed: { textDecorationLine: 'line-through', color: colors.muted },
   pressed: { opacity: 0.7 },
   spot: { gap: spacing.sm + 2 },
-  spotTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm + 4 },
+  // The fee goes under a name that would leave it no room.
+  spotTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm + 4 },
+  spotName: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minWidth: 'auto' },
   tile: {
     width: 46,
     height: 46,

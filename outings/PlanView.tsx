@@ -198,7 +198,7 @@ function OutingCard({ match, people, onOpenGame }: CardProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.outingHead}>
-        <Text style={[type.heading, styles.flex]}>{outing.title}</Text>
+        <Text style={[type.heading, styles.outingTitle]}>{outing.title}</Text>
         <View style={[styles.badge, { backgroundColor: tint(fitColor, 0.14) }]}>
           <Ionicons name={within ? 'checkmark-circle' : 'time-outline'} size={14} color={fitColor} />
           <Text style={[styles.badgeText, { color: fitColor }]}>{within ? 'Fits Budget' : 'Tight Budget'}</Text>
@@ -268,7 +268,9 @@ const styles = StyleSheet.create({
   stepNumber: { fontSize: 26, fontWeight: '800', color: colors.ink },
   empty: { alignItems: 'center', paddingVertical: spacing.lg },
   emptyText: { textAlign: 'center', color: colors.muted },
-  outingHead: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  // The budget pill goes under a title that would leave it no room.
+  outingHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
+  outingTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 'auto' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,16 +284,17 @@ const styles = StyleSheet.create({
   steps: { gap: spacing.sm },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   stepDot: {
-    width: 22,
-    height: 22,
+    minWidth: 22,
+    minHeight: 22,
     marginTop: 1,
-    borderRadius: 11,
+    borderRadius: radius.pill,
     backgroundColor: colors.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepDotText: { fontSize: 12, fontWeight: '800', color: colors.primary },
   gamePill: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -301,7 +304,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: MIN_TARGET,
   },
-  gamePillText: { fontSize: 13, fontWeight: '700', color: colors.primaryDark },
+  gamePillText: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: colors.primaryDark },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   expense: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   input: {

@@ -1,5 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+// In the start-up script with the rest of the theme: games loaded on demand share it.
+export { contrastRatio, isLargeText, neededRatio, over, readableOn } from './contrast';
+
 export const colors = {
   primary: '#158A5E',
   primaryDark: '#0D6B47',

@@ -143,9 +143,7 @@ export function Charades({ players, onExit, recorder }: GameProps) {
         </Text>
         <View style={styles.actorBar}>
           <Ionicons name="person-circle" size={28} color={colors.primary} />
-          <Text style={[type.heading, styles.flexShrink]} numberOfLines={1}>
-            {actor.name}&apos;s turn to act
-          </Text>
+          <Text style={[type.heading, styles.flexShrink]}>{actor.name}&apos;s turn to act</Text>
         </View>
         {anyPoints ? (
           <View style={styles.fullWidth}>

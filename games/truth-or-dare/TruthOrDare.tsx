@@ -41,7 +41,8 @@ export function TruthOrDare({ players, onExit }: GameProps) {
   const look = kind ? KIND_LOOK[kind] : null;
 
   return (
-    <Screen>
+    // Scrolls when a long card or large text leaves no room; otherwise "Exit Game" sits at the foot.
+    <Screen scroll style={styles.grow}>
       <View style={styles.playerBar}>
         <Ionicons name="person" size={20} color={colors.primary} />
         <View>
@@ -117,5 +118,6 @@ const styles = StyleSheet.create({
   badgeText: { fontWeight: '800', fontSize: 13, letterSpacing: 1 },
   prompt: { fontSize: 22, fontWeight: '700', color: colors.ink, lineHeight: 30 },
   wide: { alignSelf: 'stretch' },
+  grow: { flexGrow: 1 },
   spacer: { flex: 1 },
 });

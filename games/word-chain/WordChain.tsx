@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Screen } from '../../components';
-import { colors, spacing, type } from '../../theme';
+import { colors, radius, spacing, type } from '../../theme';
 import { AnswerField } from '../kit/AnswerField';
 import { PlayerStatus } from '../kit/PlayerStatus';
 import { TurnHeader } from '../kit/TurnHeader';
@@ -120,10 +120,12 @@ const styles = StyleSheet.create({
   chainCard: { alignItems: 'center', paddingVertical: spacing.lg },
   chainWord: { fontSize: 32, textAlign: 'center' },
   letterRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // Grows with a large text size rather than cut the letter.
   letterCircle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    minWidth: 36,
+    minHeight: 36,
+    paddingHorizontal: 4,
+    borderRadius: radius.pill,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -54,9 +54,7 @@ function EntryCard({ entry }: { entry: HistoryEntry }) {
       <View style={styles.topRow}>
         <View style={styles.gameTitle}>
           <Ionicons name="trophy-outline" size={18} color={colors.primary} />
-          <Text style={styles.gameText} numberOfLines={1}>
-            {entry.gameTitle}
-          </Text>
+          <Text style={styles.gameText}>{entry.gameTitle}</Text>
         </View>
         <View style={styles.date}>
           <Ionicons name="calendar-outline" size={14} color={colors.muted} />
@@ -92,8 +90,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  gameTitle: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The date goes under a title that would leave it no room.
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  gameTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minWidth: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
   gameText: { flexShrink: 1, fontSize: 16, fontWeight: '800', color: colors.ink },
   date: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateText: { fontSize: 12, fontWeight: '600', color: colors.muted },

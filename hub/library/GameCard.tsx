@@ -23,9 +23,7 @@ function GameCardView({ game, playerCount, onPress }: Props) {
       </View>
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
-            {game.title}
-          </Text>
+          <Text style={styles.title}>{game.title}</Text>
           {game.multiDevice ? (
             <View style={styles.multi}>
               <Ionicons name="phone-portrait-outline" size={11} color={colors.accent} />
@@ -78,7 +76,8 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   tile: { width: 46, height: 46, borderRadius: radius.sm + 4, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, minWidth: 0, gap: 3 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The pill goes under a title that leaves it no room.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1, fontSize: 16, fontWeight: '800', color: colors.ink },
   multi: {
     flexDirection: 'row',

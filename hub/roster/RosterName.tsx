@@ -5,9 +5,8 @@ import { colors } from '../../theme';
 export function RosterName({ name, index }: { name: string; index: number }) {
   return (
     <View style={styles.text}>
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+      {/* A long name wraps rather than lose its end. */}
+      <Text style={styles.name}>{name}</Text>
       <Text style={styles.position}>{`Player #${index + 1}`}</Text>
     </View>
   );

@@ -106,15 +106,23 @@ export function Chess({ players, onExit, recorder }: GameProps) {
 const TEXT_STYLE = '\uFE0E';
 
 /** A piece as its chess symbol; a white piece gets a white body under its dark-edged outline glyph. */
+// A piece is drawn to its square, which does not grow with the phone's text size.
 function PieceGlyph({ color, kind, size }: { color: Color; kind: PieceSymbol; size: number }) {
   const font = { fontSize: size * 0.75, lineHeight: size * 0.95, width: size };
-  if (color === 'b') return <Text style={[styles.glyph, styles.black, font]}>{PIECE_GLYPHS.b[kind] + TEXT_STYLE}</Text>;
-  return (
-    <View style={{ width: size, height: size * 0.95 }}>
-      <Text style={[styles.glyph, styles.whiteBody, font]} aria-hidden>
+  if (color === 'b')
+    return (
+      <Text style={[styles.glyph, styles.black, font]} allowFontScaling={false}>
         {PIECE_GLYPHS.b[kind] + TEXT_STYLE}
       </Text>
-      <Text style={[styles.glyph, styles.whiteEdge, font]}>{PIECE_GLYPHS.w[kind] + TEXT_STYLE}</Text>
+    );
+  return (
+    <View style={{ width: size, height: size * 0.95 }}>
+      <Text style={[styles.glyph, styles.whiteBody, font]} allowFontScaling={false} aria-hidden>
+        {PIECE_GLYPHS.b[kind] + TEXT_STYLE}
+      </Text>
+      <Text style={[styles.glyph, styles.whiteEdge, font]} allowFontScaling={false}>
+        {PIECE_GLYPHS.w[kind] + TEXT_STYLE}
+      </Text>
     </View>
   );
 }

@@ -6,6 +6,8 @@ import { DotsAndBoxes } from './DotsAndBoxes';
 import { allEdges, initDots, type EdgeRef } from './rules';
 import { recorderFor } from '../../../test/games';
 import { asWritten } from '../../../test/text';
+import { colors, contrastRatio } from '../../../theme';
+import { headingColorOf, letterColorOf, PLAYER_COLORS } from './colors';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = require('react-native');
@@ -111,4 +113,18 @@ it('draws the line nearest to where a strip is pressed, where strips cross at a 
   fireEvent.press(strip(v(0, 1)), { nativeEvent: { locationX: 15 + 9, locationY: side - 2 } });
   expect(drawn(v(0, 1))).toBe(true);
   expect(screen.getByText("Baraka's turn")).toBeTruthy();
+});
+
+it("draws the turn heading and a box's letter in the player's colour, dark enough to read", () => {
+  open();
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+  expect(colorOf("Amina's turn")).toBe(headingColorOf(0));
+  tap(h(0, 0));
+  expect(colorOf("Baraka's turn")).toBe(headingColorOf(1));
+  expect(contrastRatio(colorOf("Baraka's turn"), colors.background)).toBeGreaterThanOrEqual(3);
+  // Baraka closes the first box: its letter sits on the box's tint.
+  tap(h(1, 0), v(0, 0), v(0, 1));
+  const letter = StyleSheet.flatten(screen.getByText('B').props.style);
+  expect(letter.color).toBe(letterColorOf(1, Number(letter.fontSize)));
+  expect(letter.color).not.toBe(PLAYER_COLORS[1]);
 });

@@ -5,11 +5,10 @@ import { useFocusSuccessor } from '../../../components/focus';
 import { pressedState } from '../../../components/pressedState';
 import { usePressPoint } from '../../../components/pressPoint';
 import { colors, spacing, tint, type } from '../../../theme';
+import { BOX_ALPHA, headingColorOf, letterColorOf, PLAYER_COLORS } from './colors';
 import type { GameProps } from '../../types';
 import { drawEdge, initDots, type DotsPlayer, type DotsState, type EdgeRef } from './rules';
 import { boxSide, DOT, edgePressed, stripOf } from './strips';
-
-const PLAYER_COLORS: Record<DotsPlayer, string> = { 0: colors.primary, 1: colors.secondary };
 
 export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
   const [game, setGameState] = useState<DotsState>(() => initDots());
@@ -58,7 +57,8 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
 
   const [a, b] = game.scores;
   const heading = !game.done ? `${names[game.turn]}'s turn` : a === b ? 'Draw' : `${names[a > b ? 0 : 1]} wins!`;
-  const headingColor = game.done ? colors.ink : PLAYER_COLORS[game.turn];
+  const headingColor = game.done ? colors.ink : headingColorOf(game.turn);
+  const letterSize = Math.max(14, side * 0.4);
 
   const boxes: ReactNode[] = [];
   const hLines: ReactNode[] = [];
@@ -74,10 +74,10 @@ export function DotsAndBoxes({ players, onExit, recorder }: GameProps) {
           style={[
             styles.box,
             { left: c * side + DOT / 2, top: r * side + DOT / 2, width: side, height: side },
-            { backgroundColor: tint(PLAYER_COLORS[owner], 0.4) },
+            { backgroundColor: tint(PLAYER_COLORS[owner], BOX_ALPHA) },
           ]}
         >
-          <Text style={[styles.boxLetter, { color: PLAYER_COLORS[owner], fontSize: Math.max(14, side * 0.4) }]}>
+          <Text style={[styles.boxLetter, { color: letterColorOf(owner, letterSize), fontSize: letterSize }]}>
             {Array.from(names[owner])[0] ?? ''}
           </Text>
         </View>,

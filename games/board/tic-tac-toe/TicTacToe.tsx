@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   badgeName: { ...type.body, fontWeight: '700', maxWidth: '100%' },
-  draws: { width: 64, alignItems: 'center', justifyContent: 'center' },
+  draws: { minWidth: 64, alignItems: 'center', justifyContent: 'center' },
   drawsLabel: { ...type.caption, fontWeight: '700', letterSpacing: 1 },
   drawsCount: { ...type.title },
   banner: {

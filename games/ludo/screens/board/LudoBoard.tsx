@@ -196,6 +196,7 @@ function YardView({ seat, cell, player, name, onTurn, progress, score, top }: Ya
   const ink = onSeat(seat);
   // Type and badges scale with the yard alone (no fixed minimums or paddings), so the widest
   // bottom line, "Score: 428" beside the TOP SCORE badge, fits on the smallest board as on the largest.
+  // The corner's labels are drawn to its cells, which do not grow with the phone's text size.
   const font = 0.42 * cell;
   const small = 0.32 * cell;
   const strip = { left: 0.4 * cell, right: 0.4 * cell, height: 0.72 * cell, gap: 0.1 * cell };
@@ -229,28 +230,28 @@ function YardView({ seat, cell, player, name, onTurn, progress, score, top }: Ya
       ) : null}
       <View style={[styles.strip, strip, { top: 0.36 * cell }]}>
         {onTurn ? <View style={[{ backgroundColor: color, width: small, height: small, borderRadius: small }]} /> : null}
-        <Text style={[styles.name, { fontSize: font }]} numberOfLines={1}>
+        <Text style={[styles.name, { fontSize: font }]} numberOfLines={1} allowFontScaling={false}>
           {shortName(name)}
         </Text>
         <View style={[styles.badge, pill, { backgroundColor: color }]}>
-          <Text style={[styles.badgeText, { color: ink, fontSize: small }]} numberOfLines={1}>
+          <Text style={[styles.badgeText, { color: ink, fontSize: small }]} numberOfLines={1} allowFontScaling={false}>
             {`${progress}% Finish`}
           </Text>
         </View>
       </View>
       <View style={[styles.strip, strip, { top: side - 0.36 * cell - strip.height }]}>
-        <Text style={[styles.score, { fontSize: 0.36 * cell }]} numberOfLines={1}>
+        <Text style={[styles.score, { fontSize: 0.36 * cell }]} numberOfLines={1} allowFontScaling={false}>
           {`Score: ${score}`}
         </Text>
         {isTop ? (
           <View style={[styles.badge, pill, styles.topBadge]}>
             <Icon name="trophy" size={small} color={colors.ink} />
-            <Text style={[styles.badgeText, { color: colors.ink, fontSize: small }]} numberOfLines={1}>
+            <Text style={[styles.badgeText, { color: colors.ink, fontSize: small }]} numberOfLines={1} allowFontScaling={false}>
               TOP SCORE
             </Text>
           </View>
         ) : (
-          <Text style={[styles.topText, { fontSize: small }]} numberOfLines={1}>
+          <Text style={[styles.topText, { fontSize: small }]} numberOfLines={1} allowFontScaling={false}>
             {`Top: ${top}`}
           </Text>
         )}

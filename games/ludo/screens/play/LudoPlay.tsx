@@ -7,7 +7,7 @@ import { Icon } from '../../../../components/Icon';
 import { MIN_TARGET } from '../../../../components/HitSlop';
 import { colors, radius, spacing, tint, type } from '../../../../theme';
 import { LudoBoard } from '../board/LudoBoard';
-import { onSeat, SEAT_COLORS, shade } from '../geometry';
+import { onSeat, SEAT_COLORS } from '../geometry';
 import { POWER_COLORS, POWER_ICONS } from '../powerBadges';
 import { POWER_INFO } from '../../rules/powers';
 import type { Recorder } from '../../../types';
@@ -15,7 +15,7 @@ import type { LudoGameMode } from '../screenMode';
 import type { LudoAction, LudoState, PowerKind } from '../../rules/types';
 import type { LudoSession } from '../../sessions/types';
 import { useSession } from '../useSession';
-import { boardSize, cardOption, cardTap, offerFor, ranking, resultEntry, turnHint, type Offer } from './hints';
+import { boardSize, cardOption, cardTap, offerFor, ranking, resultEntry, turnHint, turnLineColor, type Offer } from './hints';
 import { TurnBar } from './TurnBar';
 
 type Props = {
@@ -141,7 +141,7 @@ type TurnPanelProps = {
 function TurnPanel({ state, offer, showYou, refusal, picking, onPick, onCancel, act }: TurnPanelProps) {
   const seat = state.boardSeats[state.turn] ?? 0;
   const turnColor = SEAT_COLORS[seat];
-  const lineColor = seat === 1 ? shade(turnColor, -0.3) : turnColor;
+  const lineColor = turnLineColor(seat);
   const hand = state.hands[state.turn] ?? [];
   const armedKind = state.armed;
   const pickOption = picking ? offer.options.find((o) => o.power === picking) : undefined;
@@ -150,7 +150,7 @@ function TurnPanel({ state, offer, showYou, refusal, picking, onPick, onCancel, 
       <View style={styles.header}>
         <View style={[styles.dot, { backgroundColor: turnColor }]} />
         <View style={styles.headerText}>
-          <Text style={[type.heading, { color: lineColor }]} numberOfLines={1}>
+          <Text style={[type.heading, { color: lineColor }]}>
             {`${state.names[state.turn]}'s turn${showYou ? ' (you)' : ''}`}
           </Text>
           <Text style={type.caption}>{turnHint(state, offer.myTurn)}</Text>

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     shadowOffset: { width: 0, height: 0 },
   },
-  initial: { fontSize: 18, fontWeight: '900' },
+  // A line no taller than the letter, so that it stays inside the disc with a large text size.
+  initial: { fontSize: 18, lineHeight: 18, fontWeight: '900' },
   badge: {
     position: 'absolute',
     width: 17,

@@ -1,10 +1,21 @@
 // What the play screen offers and says, worked out from the state and the seat.
 import { getPlayerProgress, getPlayerScore, legalMoves } from '../../rules/engine';
-import { SEAT_NAMES } from '../geometry';
+import { colors, isLargeText, readableOn, type } from '../../../../theme';
+import { SEAT_COLORS, SEAT_NAMES, shade } from '../geometry';
 import { POWER_INFO, powerOptions } from '../../rules/powers';
 import type { LudoState, PowerKind, PowerOption } from '../../rules/types';
 
 export const MAX_BOARD = 480;
+
+/**
+ * The colour of the "{name}'s turn" line on the panel: the seat's colour (yellow darkened
+ * by 0.3), darkened further only as far as the text needs to be read.
+ */
+export function turnLineColor(seat: number): string {
+  const seatColor = SEAT_COLORS[seat];
+  const base = seat === 1 ? shade(seatColor, -0.3) : seatColor;
+  return readableOn(base, colors.surface, isLargeText(type.heading.fontSize ?? 18, true));
+}
 
 /** The board's side: the window width less 16, at most 480. */
 export function boardSize(windowWidth: number): number {
