@@ -127,7 +127,7 @@ describe.each(LAYOUTS)('every text whole %s', (_layout, options) => {
       const count = Number(/\((\d+)\)$/.exec(all)?.[1]);
       expect(count).toBeGreaterThan(0);
       const cards = '[role="button"][aria-label*=". "]';
-      await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length === n, [cards, count] as const);
+      await page.waitForFunction((arg) => document.querySelectorAll(arg.cards).length === arg.count, { cards, count });
       const titles = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[role="button"][aria-label]'))
           .map((card) => card.getAttribute('aria-label') ?? '')
