@@ -64,7 +64,7 @@ async function holdParty(page: Page): Promise<{ held: Route[]; release: () => vo
 }
 
 describe('game code that stalls or keeps failing, in the browser', () => {
-  it('a request held unanswered: after the bound the line and "Reload App"; the answers coming late break nothing', async () => {
+  it('a request held unanswered: after the bound the line and "Reload App" and a fresh request beside it; the late first answer opens the game', async () => {
     await withApp(options, async ({ page }) => {
       await libraryUp(page);
       const party = await holdParty(page);
@@ -75,22 +75,24 @@ describe('game code that stalls or keeps failing, in the browser', () => {
       await stopClock(page);
       await page.clock.runFor(LOAD_TIMEOUT_MS - 1500);
       expect(await page.getByText(GAME_FAILED, exact).count()).toBe(0);
+      expect(held).toHaveLength(1);
       await page.clock.runFor(1500);
       await toldLine(page).waitFor();
       await page.getByRole('button', { name: 'Reload App', exact: true }).waitFor();
       expect(await page.getByLabel('Loading').count()).toBe(0);
-      expect(held).toHaveLength(1);
+      await until(page, () => held.length === 2);
       await screenshot(page, 'game-load-timed-out');
 
-      // The held request is answered now; so is the next one.
-      party.release();
-      await Promise.all(held.map((route) => route.continue()));
-      await page.clock.runFor(RETRY_MS);
+      // The first request is answered at last: it opens the game, and the other one is withdrawn.
+      await held[0].continue();
       await runUntilShown(page, page.getByText(YOUR_TURN, exact));
+      expect(await page.getByText(GAME_FAILED, exact).count()).toBe(0);
+      party.release();
+      await held[1].continue().catch(() => undefined);
     });
   });
 
-  it("the library's own request stalled: after Back, opening the game again asks afresh and it opens", async () => {
+  it("the library's own request stalled: the bound counts from the opening, and a fresh request then opens the game", async () => {
     await withApp(options, async ({ page }) => {
       await libraryUp(page);
       const party = await holdParty(page);
@@ -109,6 +111,11 @@ describe('game code that stalls or keeps failing, in the browser', () => {
 
       party.release();
       await trivia(page).click();
+      await page.getByLabel('Loading').waitFor();
+      await page.clock.runFor(LOAD_TIMEOUT_MS - 1500);
+      expect(held).toHaveLength(1);
+      expect(await page.getByText(GAME_FAILED, exact).count()).toBe(0);
+      await page.clock.runFor(1500);
       await runUntilShown(page, page.getByText(YOUR_TURN, exact));
       // The first request is still unanswered.
       expect(held).toHaveLength(1);
