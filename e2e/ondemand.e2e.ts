@@ -3,6 +3,7 @@ import path from 'path';
 import type { Locator, Page, Route } from 'playwright-core';
 import { LOAD_TIMEOUT_MS, RETRY_MS } from '../lib/onDemand';
 import { screenshot, withApp, type WithAppOptions } from './support/browser';
+import { focusedName } from './support/keyboard';
 import { BASE_URL, DIST } from './support/server';
 
 const exact = { exact: true } as const;
@@ -153,6 +154,27 @@ describe('game code that stalls or keeps failing, in the browser', () => {
       for (let n = 1; n < gaps.length; n++) expect(gaps[n]).toBeGreaterThan(gaps[n - 1]);
       await toldLine(page).waitFor();
       await page.getByRole('button', { name: 'Reload App', exact: true }).waitFor();
+    });
+  });
+
+  it('a file that fails outright: the line alone in its live region within 5 s of the tap, and focus on "Reload App"', async () => {
+    await withApp(options, async ({ page }) => {
+      await libraryUp(page);
+      await page.route(PARTY, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
+      await page.clock.install();
+      await page.goto(`${BASE_URL}/`);
+      await trivia(page).waitFor();
+      await stopClock(page);
+      // Opened from the keyboard: the card that had focus is gone with the library.
+      await trivia(page).focus();
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Loading').waitFor();
+      await page.waitForTimeout(300);
+      await page.clock.runFor(5000);
+      await page.waitForTimeout(300);
+      await toldLine(page).waitFor({ timeout: 1000 });
+      expect(await page.locator('[aria-live="polite"]').innerText()).toBe(GAME_FAILED);
+      expect(await focusedName(page)).toBe('Reload App');
     });
   });
 
