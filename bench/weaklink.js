@@ -92,8 +92,9 @@ async function withProfile(run) {
   }
 }
 
-/** Bytes of every copy of a file after its first. */
-const twice = (link) => link.resent().reduce((n, r) => n + r.copies.slice(1).reduce((a, b) => a + b, 0), 0);
+/** Bytes of every copy of a file after its first, by path. */
+const twice = (link) => Object.fromEntries(link.resent().map((r) => [r.path, r.copies.slice(1).reduce((a, b) => a + b, 0)]));
+const total = (byPath) => Object.values(byPath).reduce((a, b) => a + b, 0);
 
 async function tapVisit(origin, linkName, game) {
   const link = await startPacedLink({ target: origin, ...LINKS[linkName] });
@@ -169,13 +170,26 @@ function print(rows) {
     s(r.library),
     ...GAMES.map((g) => s(r.games[g.name].usable)),
     String(GAMES.filter((g) => r.games[g.name].failed).length),
-    kb(GAMES.reduce((n, g) => n + r.games[g.name].twice, r.offline.twice)),
+    kb([...GAMES.map((g) => r.games[g.name].twice), r.offline.twice].reduce((n, byPath) => n + total(byPath), 0)),
     r.offline.active === null
       ? `not within ${s(WORKER_CAP_MS)}`
       : `${s(r.offline.active)}${r.offline.works ? '' : ' (reload failed)'}`,
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  for (const l of [head, ...lines]) console.log(l.map((c, i) => c.padEnd(widths[i])).join('  '));
+  for (const l of [head, ...lines])
+    console.log(
+      l
+        .map((c, i) => c.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
+  for (const r of rows) {
+    const visits = [...GAMES.map((g) => [`${g.name} tapped`, r.games[g.name].twice]), ['no tap', r.offline.twice]];
+    for (const [visit, byPath] of visits) {
+      const files = Object.entries(byPath).map(([file, bytes]) => `${file} (${kb(bytes)} more)`);
+      if (files.length > 0) console.log(`  sent twice at ${r.label}, ${visit}: ${files.join(', ')}`);
+    }
+  }
   console.log(
     '  library: first navigation to its first card (its median over the three visits); a game: from the tap to its first screen;',
   );
