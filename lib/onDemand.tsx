@@ -60,7 +60,7 @@ export type Chunk<M> = {
   wait(early?: boolean): number;
 };
 
-type Request = { controller: AbortController; priority: Attempt['priority']; delivering: boolean };
+type Request = { controller: AbortController; delivering: boolean };
 
 // Files a person waits for right now: background preloads hold back until there are none.
 const wanted = new Set<Chunk<unknown>>();
@@ -120,7 +120,7 @@ export function chunk<M extends object>(fetch: Fetch<M>): Chunk<M> {
   const ask = (priority: Attempt['priority']): void => {
     const at = Date.now();
     asked = [...asked.filter((t) => at - t < MINUTE), at];
-    const request: Request = { controller: new AbortController(), priority, delivering: false };
+    const request: Request = { controller: new AbortController(), delivering: false };
     requests.add(request);
     const heard = () => {
       if (!requests.has(request)) return;
