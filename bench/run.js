@@ -1,6 +1,7 @@
 // npm run bench: builds the web export, measures its start side by side with the blank app
-// (bench/startup.js; bench/blank.js builds that app in bench/blank-app), then runs every
-// bench/*.bench.ts on one core.
+// (bench/startup.js; bench/blank.js builds that app in bench/blank-app), a first visit over
+// weak links (bench/weaklink.js), then runs every bench/*.bench.ts on one core.
+// BENCH_ONLY=visit,startup,taps,filters,weak runs some of the browser parts only.
 const { execFileSync, spawnSync } = require('child_process');
 const path = require('path');
 
@@ -17,8 +18,17 @@ function bundle() {
   });
 }
 
+const only = (part) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
+
 function browser() {
+  if (!['visit', 'startup', 'taps', 'filters'].some(only)) return;
   const res = spawnSync(process.execPath, [path.join(__dirname, 'startup.js')], { cwd: ROOT, stdio: 'inherit' });
+  if (res.status !== 0) process.exitCode = 1;
+}
+
+function weakLink() {
+  if (!only('weak')) return;
+  const res = spawnSync(process.execPath, [path.join(__dirname, 'weaklink.js')], { cwd: ROOT, stdio: 'inherit' });
   if (res.status !== 0) process.exitCode = 1;
 }
 
@@ -33,4 +43,5 @@ function rules() {
 
 bundle();
 browser();
+weakLink();
 rules();

@@ -3,6 +3,7 @@ import path from 'path';
 import type { Locator, Page, Route } from 'playwright-core';
 import { LOAD_TIMEOUT_MS, RETRY_MS } from '../lib/onDemand';
 import { screenshot, withApp, type WithAppOptions } from './support/browser';
+import { focusedName } from './support/keyboard';
 import { BASE_URL, DIST } from './support/server';
 
 const exact = { exact: true } as const;
@@ -64,7 +65,7 @@ async function holdParty(page: Page): Promise<{ held: Route[]; release: () => vo
 }
 
 describe('game code that stalls or keeps failing, in the browser', () => {
-  it('a request held unanswered: after the bound the line and "Reload App"; the answers coming late break nothing', async () => {
+  it('a request held unanswered: after the bound the line and "Reload App" and a fresh request beside it; the late first answer opens the game', async () => {
     await withApp(options, async ({ page }) => {
       await libraryUp(page);
       const party = await holdParty(page);
@@ -75,22 +76,24 @@ describe('game code that stalls or keeps failing, in the browser', () => {
       await stopClock(page);
       await page.clock.runFor(LOAD_TIMEOUT_MS - 1500);
       expect(await page.getByText(GAME_FAILED, exact).count()).toBe(0);
+      expect(held).toHaveLength(1);
       await page.clock.runFor(1500);
       await toldLine(page).waitFor();
       await page.getByRole('button', { name: 'Reload App', exact: true }).waitFor();
       expect(await page.getByLabel('Loading').count()).toBe(0);
-      expect(held).toHaveLength(1);
+      await until(page, () => held.length === 2);
       await screenshot(page, 'game-load-timed-out');
 
-      // The held request is answered now; so is the next one.
-      party.release();
-      await Promise.all(held.map((route) => route.continue()));
-      await page.clock.runFor(RETRY_MS);
+      // The first request is answered at last: it opens the game, and the other one is withdrawn.
+      await held[0].continue();
       await runUntilShown(page, page.getByText(YOUR_TURN, exact));
+      expect(await page.getByText(GAME_FAILED, exact).count()).toBe(0);
+      party.release();
+      await held[1].continue().catch(() => undefined);
     });
   });
 
-  it("the library's own request stalled: after Back, opening the game again asks afresh and it opens", async () => {
+  it("the library's own request stalled: the bound counts from the opening, and a fresh request then opens the game", async () => {
     await withApp(options, async ({ page }) => {
       await libraryUp(page);
       const party = await holdParty(page);
@@ -109,6 +112,11 @@ describe('game code that stalls or keeps failing, in the browser', () => {
 
       party.release();
       await trivia(page).click();
+      await page.getByLabel('Loading').waitFor();
+      await page.clock.runFor(LOAD_TIMEOUT_MS - 1500);
+      expect(held).toHaveLength(1);
+      expect(await page.getByText(GAME_FAILED, exact).count()).toBe(0);
+      await page.clock.runFor(1500);
       await runUntilShown(page, page.getByText(YOUR_TURN, exact));
       // The first request is still unanswered.
       expect(held).toHaveLength(1);
@@ -146,6 +154,27 @@ describe('game code that stalls or keeps failing, in the browser', () => {
       for (let n = 1; n < gaps.length; n++) expect(gaps[n]).toBeGreaterThan(gaps[n - 1]);
       await toldLine(page).waitFor();
       await page.getByRole('button', { name: 'Reload App', exact: true }).waitFor();
+    });
+  });
+
+  it('a file that fails outright: the line alone in its live region within 5 s of the tap, and focus on "Reload App"', async () => {
+    await withApp(options, async ({ page }) => {
+      await libraryUp(page);
+      await page.route(PARTY, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
+      await page.clock.install();
+      await page.goto(`${BASE_URL}/`);
+      await trivia(page).waitFor();
+      await stopClock(page);
+      // Opened from the keyboard: the card that had focus is gone with the library.
+      await trivia(page).focus();
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Loading').waitFor();
+      await page.waitForTimeout(300);
+      await page.clock.runFor(5000);
+      await page.waitForTimeout(300);
+      await toldLine(page).waitFor({ timeout: 1000 });
+      expect(await page.locator('[aria-live="polite"]').innerText()).toBe(GAME_FAILED);
+      expect(await focusedName(page)).toBe('Reload App');
     });
   });
 

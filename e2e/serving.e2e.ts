@@ -28,7 +28,8 @@ async function spoilParty(page: Page, answer: Answer, times: number): Promise<{ 
     return urls.length <= times ? answer(route) : route.continue();
   });
   page.on('response', (res) => {
-    if (res.request().resourceType() === 'script' && /\/party-/.test(res.url())) statuses.push(res.status());
+    // The app fetches its files itself, to hear them arrive; Metro's loader would add a script tag.
+    if (['fetch', 'script'].includes(res.request().resourceType()) && /\/party-/.test(res.url())) statuses.push(res.status());
   });
   return { urls, statuses };
 }

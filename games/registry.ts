@@ -1,4 +1,4 @@
-import { chunk, onDemand } from '../lib/onDemand';
+import { chunk, onDemand, preloadInTurn } from '../lib/onDemand';
 import { loadBoard, loadLudo, loadParty } from './chunks/load';
 import type {
   CardGameConfig,
@@ -55,9 +55,12 @@ const createChallengeGame = (c: Deferred<ChallengeGameConfig, 'challenges'>) =>
 const createTournamentGame = (c: Deferred<TournamentGameConfig, 'games'>) =>
   onDemand(party, (m) => m.createTournamentGame({ ...c, games: c.games(m.CONTENT) }));
 
-/** Fetches every game's code; the library calls it once it is up, so games open offline. */
-export function preloadGames(): Promise<unknown> {
-  return Promise.all([party(), board(), ludo()]);
+/**
+ * Fetches every game's code in the background, one file at a time and never beside a file a
+ * person waits for; the library calls it once it is up, so games open offline.
+ */
+export function preloadGames(): Promise<void> {
+  return preloadInTurn([party, board, ludo]);
 }
 
 // The template games' configs, without their content lists.

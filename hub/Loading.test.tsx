@@ -14,7 +14,7 @@ describe('what a view shows while its code is on its way', () => {
     ['a tab', Loading, 'This page could not be loaded.'],
     ['a screen', ScreenLoading, 'This page could not be loaded.'],
   ])(
-    '%s: a spinner, then once fetching keeps failing one line, told politely, and a button that reloads the app',
+    '%s: a spinner, then once fetching keeps failing one line, told politely on its own, and a button that reloads the app',
     (_, View, line) => {
       // The region is in place before the line comes, so that a screen reader tells the line.
       const liveRegion = () => {
@@ -30,6 +30,10 @@ describe('what a view shows while its code is on its way', () => {
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(liveRegion()).toBe(region);
       expect(within(region).getByText(line)).toBeTruthy();
+      // The line alone: the button is outside the region, so it is not read out with it.
+      expect(within(region).queryByRole('button')).toBeNull();
+      const texts = region.findAll((n) => (n.type as unknown) === 'Text');
+      expect(texts.map((n) => n.props.children)).toEqual([line]);
       reload.mockClear();
       fireEvent.press(screen.getByRole('button', { name: 'Reload App' }));
       expect(reload).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { chunk, onDemand, OnDemandFallback, type FallbackProps } from '../lib/onDemand';
+import { chunk, onDemand, preloadInTurn, OnDemandFallback, type FallbackProps } from '../lib/onDemand';
 import { loadOutings, loadRoster } from './chunks/load';
 import { Loading, ScreenLoading } from './Loading';
 // A helper that two chunks share would otherwise be a script of its own at start.
@@ -14,9 +14,9 @@ const Settings = onDemand(roster, (m) => m.SettingsView);
 const PlayersScreen = onDemand(roster, (m) => m.Players);
 const HistoryScreen = onDemand(roster, (m) => m.History);
 
-/** Fetches these views' code; called once the library is up. */
-export function preloadViews(): Promise<unknown> {
-  return Promise.all([outings(), roster()]);
+/** Fetches these views' code in the background, after the games' (see `preloadInTurn`); called once the library is up. */
+export function preloadViews(): Promise<void> {
+  return preloadInTurn([roster, outings]);
 }
 
 /** A view whose code comes on demand, drawn as `fallback` until it has arrived. */

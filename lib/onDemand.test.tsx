@@ -7,11 +7,12 @@ import {
   chunk,
   FAILURES_SHOWN,
   LOAD_TIMEOUT_MS,
-  LoadTimedOut,
   onDemand,
   OnDemandFallback,
+  preloadInTurn,
   RETRY_MAX_MS,
   RETRY_MS,
+  type Attempt,
   type FallbackProps,
 } from './onDemand';
 
@@ -19,10 +20,16 @@ type Props = { who: string };
 type Mod = { Hello: (p: Props) => React.JSX.Element };
 const mod: Mod = { Hello: ({ who }) => <Text>{`Hello ${who}`}</Text> };
 
-/** A fetch that the test settles by hand, counting its calls. */
+type Call = { resolve: (m: Mod) => void; reject: (e: unknown) => void; attempt: Attempt };
+
+/** A fetch that the test settles by hand, counting its calls; each call's request is aborted as a browser's fetch is. */
 function manualFetch() {
-  const calls: { resolve: (m: Mod) => void; reject: (e: unknown) => void }[] = [];
-  const fetch = () => new Promise<Mod>((resolve, reject) => calls.push({ resolve, reject }));
+  const calls: Call[] = [];
+  const fetch = (attempt: Attempt) =>
+    new Promise<Mod>((resolve, reject) => {
+      calls.push({ resolve, reject, attempt });
+      attempt.signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+    });
   return { fetch, calls };
 }
 
@@ -53,33 +60,34 @@ function show(Component: ComponentType<Props>) {
 describe('chunk', () => {
   it('gives a module that is already in the bundle at once, fetching it once', () => {
     const fetch = jest.fn(() => mod);
-    const get = chunk(fetch);
-    expect(get()).toBe(mod);
-    expect(get()).toBe(mod);
+    const c = chunk(fetch);
+    expect(c.peek()).toBe(mod);
+    expect(c.peek()).toBe(mod);
+    expect(c.state().module).toBe(mod);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('shares one fetch while it is under way, then gives the module itself', async () => {
+  it('shares one request between a preload and a wait, and tells every subscriber once it is here', async () => {
     const { fetch, calls } = manualFetch();
-    const get = chunk(fetch);
-    const first = get();
-    expect(get()).toBe(first);
-    calls[0].resolve(mod);
-    await first;
-    expect(get()).toBe(mod);
+    const c = chunk(fetch);
+    const told = jest.fn();
+    c.subscribe(told);
+    const preloaded = c.preload();
+    const end = c.want();
+    expect(calls.map((call) => call.attempt.priority)).toEqual(['low']);
+    await act(async () => calls[0].resolve(mod));
+    await expect(preloaded).resolves.toBe('done');
+    expect(c.state()).toEqual({ module: mod, failed: false });
+    expect(told).toHaveBeenCalled();
+    end();
     expect(calls).toHaveLength(1);
   });
 
-  it('forgets a failed fetch so the next use tries again', async () => {
+  it('asks at high priority for a person who waits', () => {
     const { fetch, calls } = manualFetch();
-    const get = chunk(fetch);
-    const failed = get();
-    calls[0].reject(new Error('offline'));
-    await expect(failed).rejects.toThrow('offline');
-    const again = get();
-    expect(calls).toHaveLength(2);
-    calls[1].resolve(mod);
-    await expect(again).resolves.toBe(mod);
+    const end = chunk(fetch).want();
+    expect(calls.map((call) => call.attempt.priority)).toEqual(['high']);
+    end();
   });
 });
 
@@ -159,58 +167,168 @@ describe('onDemand', () => {
     });
   });
 
-  describe('a request that is never answered', () => {
+  describe('a request that is slow or never answered', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-    it(`counts as failed after ${LOAD_TIMEOUT_MS} ms: the fallback says so and it asks afresh`, async () => {
+    it(`silent for ${LOAD_TIMEOUT_MS} ms of the wait: the fallback says so and a fresh request goes out beside it; the late first answer opens the component`, async () => {
       const { fetch, calls } = manualFetch();
       const Hello = onDemand(chunk(fetch), (m) => m.Hello);
       show(Hello);
-      await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1));
+      await advance(LOAD_TIMEOUT_MS - 1);
       expect(screen.getByText('Loading')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.getByText('Could not load')).toBeTruthy();
       expect(calls).toHaveLength(1);
-      await act(async () => jest.advanceTimersByTime(RETRY_MS));
+      await advance(1);
+      expect(screen.getByText('Could not load')).toBeTruthy();
       expect(calls).toHaveLength(2);
-      await act(async () => calls[1].resolve(mod));
+      expect(calls[0].attempt.signal.aborted).toBe(false);
+      await act(async () => calls[0].resolve(mod));
       expect(screen.getByText('Hello Amina')).toBeTruthy();
+      // The one not needed any more is withdrawn.
+      expect(calls[1].attempt.signal.aborted).toBe(true);
     });
 
-    it('is forgotten by the chunk, so a later use asks afresh; its late answer still brings the module', async () => {
+    it('still delivering: never called failed however long it takes, and never asked for twice', async () => {
       const { fetch, calls } = manualFetch();
-      const get = chunk(fetch);
-      const stalled = get();
-      jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
-      await expect(stalled).rejects.toBeInstanceOf(LoadTimedOut);
-      void get();
-      expect(calls).toHaveLength(2);
-      calls[0].resolve(mod);
-      await act(async () => undefined);
-      expect(get()).toBe(mod);
-      expect(calls).toHaveLength(2);
-    });
-
-    it.each([
-      ['after the bound: asks afresh at once', 20000, []],
-      ['before the bound: asks afresh once the stalled one has failed', 10000, [LOAD_TIMEOUT_MS - 10000, RETRY_MS]],
-    ])('made in the background, does not hold up a game opened, left and opened again %s', async (_, reopenAt, waits) => {
-      const { fetch, calls } = manualFetch();
-      const get = chunk(fetch);
-      const Hello = onDemand(get, (m) => m.Hello);
-      void get();
-      await act(async () => jest.advanceTimersByTime(5000));
-      const first = show(Hello);
-      await act(async () => jest.advanceTimersByTime(3000));
-      first.unmount();
-      await act(async () => jest.advanceTimersByTime(reopenAt - 8000));
+      const Hello = onDemand(chunk(fetch), (m) => m.Hello);
       show(Hello);
+      await advance(600);
+      for (let s = 0; s < 5 * LOAD_TIMEOUT_MS; s += 1000) {
+        calls[0].attempt.heard();
+        await advance(1000);
+      }
       expect(screen.getByText('Loading')).toBeTruthy();
-      for (const ms of waits) await act(async () => jest.advanceTimersByTime(ms));
+      expect(calls).toHaveLength(1);
+      // Then it stops delivering: silence counts from its last bytes.
+      await advance(LOAD_TIMEOUT_MS);
+      expect(screen.getByText('Could not load')).toBeTruthy();
       expect(calls).toHaveLength(2);
+    });
+
+    it('the first of two requests to deliver is the one kept: the other is aborted before its body comes', async () => {
+      const { fetch, calls } = manualFetch();
+      const Hello = onDemand(chunk(fetch), (m) => m.Hello);
+      show(Hello);
+      await advance(LOAD_TIMEOUT_MS);
+      expect(calls).toHaveLength(2);
+      calls[1].attempt.heard();
+      expect([calls[0].attempt.signal.aborted, calls[1].attempt.signal.aborted]).toEqual([true, false]);
+      await advance(LOAD_TIMEOUT_MS - 1);
       await act(async () => calls[1].resolve(mod));
       expect(screen.getByText('Hello Amina')).toBeTruthy();
+      expect(calls).toHaveLength(2);
+    });
+
+    it('made in the background: the bound counts from when a person waits, not from the request', async () => {
+      const { fetch, calls } = manualFetch();
+      const c = chunk(fetch);
+      const Hello = onDemand(c, (m) => m.Hello);
+      void c.preload();
+      await advance(20000);
+      const first = show(Hello);
+      await advance(3000);
+      first.unmount();
+      await advance(5000);
+      show(Hello);
+      await advance(LOAD_TIMEOUT_MS - 1);
+      expect([screen.queryByText('Could not load'), calls.length]).toEqual([null, 1]);
+      await advance(1);
+      expect([screen.getByText('Could not load'), calls.length]).toEqual([expect.anything(), 2]);
+    });
+
+    it('shows the component in every view waiting for it the moment it arrives', async () => {
+      const { fetch, calls } = manualFetch();
+      const Hello = onDemand(chunk(fetch), (m) => m.Hello);
+      render(
+        <OnDemandFallback value={Waiting}>
+          <Hello who="Amina" />
+          <Hello who="Baraka" />
+        </OnDemandFallback>,
+      );
+      expect(screen.getAllByText('Loading')).toHaveLength(2);
+      await advance(LOAD_TIMEOUT_MS);
+      expect(screen.getAllByText('Could not load')).toHaveLength(2);
+      await act(async () => calls[0].resolve(mod));
+      expect([screen.getByText('Hello Amina'), screen.getByText('Hello Baraka')]).toBeTruthy();
+      expect(screen.queryByText('Could not load')).toBeNull();
+    });
+  });
+
+  // Each test leaves the one queue empty for the next.
+  describe('background preloads', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Three chunks with their fetches, preloaded in turn; `done` once all three have been tried. */
+    function three() {
+      const fetches = [manualFetch(), manualFetch(), manualFetch()];
+      const chunks = fetches.map((f) => chunk(f.fetch));
+      let done = false;
+      void preloadInTurn(chunks).then(() => (done = true));
+      const asked = () => fetches.map((f) => f.calls.length);
+      return { fetches, chunks, asked, isDone: () => done };
+    }
+
+    it('fetch one file at a time, at low priority, then say they are done', async () => {
+      const { fetches, asked, isDone } = three();
+      await act(async () => undefined);
+      expect(asked()).toEqual([1, 0, 0]);
+      expect(fetches[0].calls[0].attempt.priority).toBe('low');
+      await act(async () => fetches[0].calls[0].resolve(mod));
+      expect(asked()).toEqual([1, 1, 0]);
+      // A failure is no reason to stop: that file is asked for again when opened.
+      await act(async () => fetches[1].calls[0].reject(new Error('offline')));
+      expect(asked()).toEqual([1, 1, 1]);
+      expect(isDone()).toBe(false);
+      await act(async () => fetches[2].calls[0].resolve(mod));
+      expect(isDone()).toBe(true);
+    });
+
+    it('hold back while a person waits for another file, withdrawing one not yet answered, and go on after it', async () => {
+      const { fetches, chunks, asked } = three();
+      await act(async () => undefined);
+      const Hello = onDemand(chunks[2], (m) => m.Hello);
+      show(Hello);
+      expect(asked()).toEqual([1, 0, 1]);
+      expect(fetches[0].calls[0].attempt.signal.aborted).toBe(true);
+      expect(fetches[2].calls[0].attempt.priority).toBe('high');
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(asked()).toEqual([1, 0, 1]);
+      await act(async () => fetches[2].calls[0].resolve(mod));
+      expect(screen.getByText('Hello Amina')).toBeTruthy();
+      expect(asked()).toEqual([2, 0, 1]);
+      await act(async () => fetches[0].calls[1].resolve(mod));
+      // The third is here already.
+      expect(asked()).toEqual([2, 1, 1]);
+      await act(async () => fetches[1].calls[0].resolve(mod));
+    });
+
+    it('let a file that is already delivering finish beside the wanted one', async () => {
+      const { fetches, chunks, asked } = three();
+      await act(async () => undefined);
+      fetches[0].calls[0].attempt.heard();
+      show(onDemand(chunks[1], (m) => m.Hello));
+      expect(asked()).toEqual([1, 1, 0]);
+      expect(fetches[0].calls[0].attempt.signal.aborted).toBe(false);
+      await act(async () => fetches[0].calls[0].resolve(mod));
+      expect(asked()).toEqual([1, 1, 0]);
+      await act(async () => fetches[1].calls[0].resolve(mod));
+      expect(asked()).toEqual([1, 1, 1]);
+      await act(async () => fetches[2].calls[0].resolve(mod));
+    });
+
+    it(`move on past a file silent for ${LOAD_TIMEOUT_MS} ms, whose answer still counts when it comes`, async () => {
+      const { fetches, chunks, asked } = three();
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1));
+      expect(asked()).toEqual([1, 0, 0]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(asked()).toEqual([1, 1, 0]);
+      await act(async () => fetches[0].calls[0].resolve(mod));
+      expect(chunks[0].state().module).toBe(mod);
+      await act(async () => fetches[1].calls[0].resolve(mod));
+      await act(async () => fetches[2].calls[0].resolve(mod));
     });
   });
 

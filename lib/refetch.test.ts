@@ -95,3 +95,105 @@ describe('refetching', () => {
     await expect(ludo()).rejects.not.toBeInstanceOf(BrokenCode);
   });
 });
+
+describe('refetching, in the web export (the file fetched by the app itself)', () => {
+  const keys = ['__DEV__', '__loadBundleAsync', 'fetch', 'document', 'addEventListener', 'removeEventListener'];
+  const saved = keys.map((key) => [key, host[key]] as const);
+  const ran: string[] = [];
+  const fetched: { url: string; init: RequestInit }[] = [];
+  const blobs = new Map<string, Blob>();
+  /** What the server gives next: a body in parts, or a status with no body. */
+  let mockAnswer: () => Response;
+
+  beforeAll(() => {
+    host.__DEV__ = false;
+    host.__loadBundleAsync = () => Promise.reject(new Error("Metro's loader is not used"));
+    host.addEventListener = () => undefined;
+    host.removeEventListener = () => undefined;
+    host.fetch = (url: string, init: RequestInit) => {
+      fetched.push({ url, init });
+      return Promise.resolve(mockAnswer());
+    };
+    // A page whose script tags run the blob they are given: its text is kept.
+    host.document = {
+      createElement: () => ({ remove: () => undefined }),
+      head: {
+        appendChild: (script: HTMLScriptElement) => {
+          void blobs
+            .get(script.src)!
+            .text()
+            .then((text) => {
+              ran.push(text);
+              script.onload?.(new Event('load'));
+            });
+        },
+      },
+    };
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const src = `blob:${blobs.size}`;
+      blobs.set(src, blob as Blob);
+      return src;
+    });
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    Object.defineProperty(globalThis, 'location', { value: { href: 'http://localhost:8081/' }, configurable: true });
+  });
+  afterAll(() => {
+    for (const [key, value] of saved) host[key] = value;
+    Reflect.deleteProperty(globalThis, 'location');
+    jest.restoreAllMocks();
+  });
+
+  /** A fresh copy of the module, so that it wraps this test's loader. */
+  function fresh(): typeof refetching {
+    let made: typeof refetching | undefined;
+    jest.isolateModules(() => {
+      made = (jest.requireActual('./refetch') as typeof import('./refetch')).refetching;
+    });
+    return made!;
+  }
+  const body =
+    (parts: string[], status = 200) =>
+    () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (const part of parts) controller.enqueue(new TextEncoder().encode(part));
+            controller.close();
+          },
+        }),
+        { status },
+      );
+  const attempt = (priority: 'high' | 'low') => ({ priority, signal: new AbortController().signal, heard: jest.fn() });
+  const importOf = (path: string) => () => (host.__loadBundleAsync as (p: string) => Promise<void>)(path).then(() => ({}));
+
+  it("fetches at the attempt's priority, tells it of the answer and each part, and runs what came, once", async () => {
+    mockAnswer = body(['__d(', '"party"', ');']);
+    const load = fresh()(importOf('/_expo/static/js/web/party-1.js'));
+    const low = attempt('low');
+    await load(low);
+    expect(fetched.map((f) => [f.url, f.init.priority, f.init.signal])).toEqual([
+      ['http://localhost:8081/_expo/static/js/web/party-1.js', 'low', low.signal],
+    ]);
+    expect(low.heard).toHaveBeenCalledTimes(1 + 3);
+    expect(ran).toEqual(['__d("party");']);
+  });
+
+  it('counts an error status as a file that did not arrive, and asks afresh the next time', async () => {
+    const load = fresh()(importOf('/_expo/static/js/web/ludo-1.js'));
+    mockAnswer = body([], 404);
+    const high = attempt('high');
+    const failure = await load(high).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(BrokenCode);
+    expect(high.heard).not.toHaveBeenCalled();
+    mockAnswer = body(['ok']);
+    await load(attempt('high'));
+    expect(fetched.slice(-2).map((f) => f.url.replace('http://localhost:8081', ''))).toEqual([
+      '/_expo/static/js/web/ludo-1.js',
+      '/_expo/static/js/web/ludo-1.js?attempt=1',
+    ]);
+  });
+});

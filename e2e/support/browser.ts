@@ -36,6 +36,8 @@ export type OpenOptions = {
   serviceWorkers?: 'allow' | 'block';
   /** The server to open `path` on: the journeys' own by default. */
   origin?: string;
+  /** The page's default timeout, opening included: 15 s unless given (a paced link needs longer). */
+  timeout?: number;
   /** Given the page before it opens `path`, to listen from its very first request. */
   watch?: (page: Page) => void;
 };
@@ -71,7 +73,7 @@ async function openApp(options: OpenOptions = {}): Promise<App> {
     );
   }
   const page = context.pages()[0] ?? (await context.newPage());
-  page.setDefaultTimeout(15000);
+  page.setDefaultTimeout(options.timeout ?? 15000);
   options.watch?.(page);
   await page.goto((options.origin ?? BASE_URL) + (options.path ?? '/'));
   return {

@@ -213,8 +213,9 @@ export async function startPacedLink(options: PacedLinkOptions): Promise<PacedLi
     ask.on('error', () => res.destroy());
     req.pipe(ask);
   });
+  let closing = false;
   server.on('connection', (socket) => {
-    if (down) {
+    if (down || closing) {
       socket.destroy();
       return;
     }
@@ -251,12 +252,16 @@ export async function startPacedLink(options: PacedLinkOptions): Promise<PacedLi
       log = [];
     },
     async close() {
+      closing = true;
       for (const timer of timers) clearTimeout(timer);
       if (ticker) clearInterval(ticker);
       for (const flow of flows.slice()) finish(flow, true);
       for (const socket of sockets) socket.destroy();
       agent.destroy();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      // A browser still open would keep its connections: they are cut, not waited on.
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      await closed;
     },
   };
 }
