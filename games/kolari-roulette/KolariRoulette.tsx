@@ -39,7 +39,7 @@ export function KolariRoulette({ onExit }: GameProps) {
   };
 
   return (
-    <Screen>
+    <Screen scroll style={styles.grow}>
       <Text style={type.title}>Kolari Roulette</Text>
       <View style={[styles.box, { borderColor: spinning ? colors.reward : colors.secondary }]}>
         <Text style={styles.text}>{text}</Text>
@@ -51,10 +51,11 @@ export function KolariRoulette({ onExit }: GameProps) {
 }
 
 const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  // Grows with its text (large text sizes), scrolling the screen rather than spilling.
   box: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 220,
-    maxHeight: 360,
     borderWidth: 3,
     borderRadius: radius.xl,
     backgroundColor: colors.surface,
