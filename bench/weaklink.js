@@ -23,6 +23,8 @@ const READY = 'Secret Agent';
 // How long a visit waits for the worker before it is reported as later than that.
 const WORKER_CAP_MS = Number(process.env.BENCH_WORKER_CAP_MS || 180000);
 const GOALS = { '2G': { 'Quick Trivia': 6000, Ludo: 8000 } };
+/** From the first navigation at 2G until an offline reload works. */
+const OFFLINE_GOAL_MS = { '2G': 42000 };
 
 /** The paced link is the journeys' own TypeScript module; compiled here as the test runner would. */
 function requireTs(file) {
@@ -117,11 +119,19 @@ async function tapVisit(origin, linkName, game) {
   }
 }
 
-/** Whether the page's worker is active: every file it keeps is stored. */
-const workerActive = (page) =>
+/** Whether the worker in charge holds every file it keeps (its own count, which fetches nothing). */
+const workerHoldsAll = (page) =>
   page.evaluate(async () => {
     const reg = navigator.serviceWorker && (await navigator.serviceWorker.getRegistration());
-    return Boolean(reg && reg.active && reg.active.state === 'activated');
+    const worker = reg && reg.active;
+    if (!worker) return false;
+    const kept = await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = (event) => resolve(event.data);
+      worker.postMessage({ type: 'count' }, [channel.port2]);
+      setTimeout(() => resolve(null), 2000);
+    });
+    return Boolean(kept && kept.kept === kept.of);
   });
 
 async function offlineVisit(origin, linkName) {
@@ -134,7 +144,7 @@ async function offlineVisit(origin, linkName) {
       const library = Date.now() - start;
       let active = null;
       while (Date.now() - start < WORKER_CAP_MS) {
-        if (await workerActive(page)) {
+        if (await workerHoldsAll(page)) {
           active = Date.now() - start;
           break;
         }
@@ -148,6 +158,9 @@ async function offlineVisit(origin, linkName) {
       try {
         await page.reload({ timeout: 20000 });
         await page.getByText(READY, { exact: true }).first().waitFor({ timeout: 20000 });
+        // A game's own file too, not only the library.
+        await page.getByRole('button', { name: GAMES[0].card }).click({ timeout: 20000 });
+        await page.getByText(GAMES[0].shows, { exact: true }).waitFor({ timeout: 20000 });
         works = true;
       } catch {
         works = false;
@@ -193,13 +206,19 @@ function print(rows) {
   console.log(
     '  library: first navigation to its first card (its median over the three visits); a game: from the tap to its first screen;',
   );
-  console.log('  offline: from the first navigation until the worker is active, then an offline reload shows the library.');
+  console.log(
+    '  offline: from the first navigation until the worker holds every file it keeps; then an offline reload shows the library and opens Quick Trivia.',
+  );
   for (const r of rows) {
     const goals = GOALS[r.name];
     if (!goals) continue;
     const met = Object.entries(goals).map(
       ([game, ms]) => `${game} ${s(r.games[game].usable)} (goal ${s(ms)}: ${r.games[game].usable <= ms ? 'met' : 'missed'})`,
     );
+    const offlineGoal = OFFLINE_GOAL_MS[r.name];
+    const at = r.offline.active;
+    const ok = at !== null && r.offline.works && at <= offlineGoal;
+    met.push(`offline reload ${at === null ? 'never' : s(at)} (goal ${s(offlineGoal)}: ${ok ? 'met' : 'missed'})`);
     console.log(`  goals at ${r.label}: ${met.join(', ')}`);
   }
 }
