@@ -1,5 +1,5 @@
-import { useNavigation, type NativeStackNavigationProp } from 'expo-router';
-import { startTransition, useEffect } from 'react';
+import { useIsFocused, useNavigation, type NativeStackNavigationProp } from 'expo-router';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useReturnFocus } from '../components/focus';
 import { Home } from '../hub/Home';
@@ -14,5 +14,9 @@ export default function HomeRoute() {
     if (Platform.OS === 'web') startTransition(() => navigation.setParams({}));
   }, [navigation]);
   useReturnFocus();
-  return <Home />;
+  // Beneath a screen opened by its path, the library waits until the home screen is first shown.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return <Home beneath={!shown} />;
 }
