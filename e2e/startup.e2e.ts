@@ -35,7 +35,7 @@ const TITLE_WATCH = `
 // Notes, at the first tap, whether the library's last card was in the page yet.
 const TAP_WATCH = `
   window.addEventListener('click', function () {
-    window.__lastCardAtTap = document.querySelector('[aria-label^="Last Team Standing. "]') !== null;
+    window.__lastCardAtTap = document.querySelector('[aria-label^="Quick Fitness Challenges. "]') !== null;
   }, { capture: true, once: true });
 `;
 
