@@ -582,13 +582,11 @@ async function lighthouseOnce(port, app) {
   });
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const audit = (id) => lhr.audits[id].numericValue;
-  const element = lhr.audits['largest-contentful-paint-element'].details?.items?.[0]?.items?.[0]?.node;
   return {
     lcp: audit('largest-contentful-paint'),
     fcp: audit('first-contentful-paint'),
     tbt: audit('total-blocking-time'),
     score: Math.round(lhr.categories.performance.score * 100),
-    element: element ? element.snippet : '-',
   };
 }
 
@@ -621,7 +619,6 @@ function printLighthouse(runs) {
   row('first contentful paint', 'fcp', seconds);
   row('total blocking time', 'tbt', ms);
   row('performance score', 'score', String);
-  for (const key of ['blank', 'app']) console.log(`  ${APPS[key].label}'s largest paint: ${runs[key][0].element}`);
 }
 
 /** The goals the figures are held to; none is checked by a test, which would be timed. */
@@ -671,7 +668,7 @@ function printGoals({ first, start, lighthouse }) {
   if (lines.length === 0) return;
   console.log('Goals (this run; after each, the middle half of its loads)');
   for (const [goal, figure, met, range] of lines) {
-    console.log(`  ${pad(goal, 66)} ${pad(figure, 20)} ${pad(met ? 'met' : 'NOT met', 8)} ${range}`);
+    console.log(`  ${pad(goal, 66)} ${pad(figure, 20)} ${pad(met ? 'met' : 'NOT met', 8)} ${range ?? ''}`.trimEnd());
   }
 }
 
