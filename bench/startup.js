@@ -6,8 +6,9 @@
 // fetches count too), and the same when that browser profile comes back. Then the time from
 // tapping a game card to the game's first screen, and how long one filter change (a typed
 // search letter, a mood chip) takes to re-render the library.
-const { execFileSync } = require('child_process');
+const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
@@ -23,7 +24,7 @@ const TAPS = 5;
 const CHANGES = 15;
 const RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
-// BENCH_ONLY=visit,startup,taps,filters runs some parts only.
+// BENCH_ONLY=visit,startup,lighthouse,taps,filters runs some parts only.
 const only = (part) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
 
 // `ready`: the text that shows the app is up; for Lumbara the library's first card.
@@ -65,8 +66,12 @@ const bytes = (n) => (n < 10240 ? `${n} B` : kb(n));
 const pad = (s, n) => String(s).padEnd(n);
 
 // Installed in every page before its HTML: notes when `text` is first in the DOM and the frame
-// after that (when it is painted).
+// after that (when it is painted), and every long task (over 50 ms) from the navigation on.
 const shownProbe = (text) => `
+  window.__long = [];
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (e) { window.__long.push({ start: e.startTime, duration: e.duration }); });
+  }).observe({ type: 'longtask', buffered: true });
   window.__shown = new Promise(function (resolve) {
     var obs = new MutationObserver(function () {
       if (!document.body || document.body.textContent.indexOf(${JSON.stringify(text)}) < 0) return;
@@ -77,9 +82,21 @@ const shownProbe = (text) => `
   });
 `;
 
-// What one load measured: the page's own clock, from navigation start.
+// The page is quiet once no long task has begun for this long (and the library is up).
+const QUIET_MS = 2000;
+
+// What one load measured: the page's own clock, from navigation start. Blocking time counts, as
+// Lighthouse does, each long task's time past 50 ms, here from the navigation until quiet.
 const LOAD_FIGURES = `(async function () {
   var shown = await window.__shown;
+  await new Promise(function (resolve) {
+    (function check() {
+      var last = window.__long.reduce(function (t, e) { return Math.max(t, e.start + e.duration); }, shown);
+      if (performance.now() - last >= ${QUIET_MS}) resolve();
+      else setTimeout(check, 100);
+    })();
+  });
+  var long = window.__long;
   // The paint entry is reported after the paint itself.
   var fcp = await new Promise(function (resolve) {
     new PerformanceObserver(function (list) {
@@ -96,6 +113,8 @@ const LOAD_FIGURES = `(async function () {
     fcp: fcp ? fcp.startTime : NaN,
     js: js.reduce(function (n, e) { return n + e.encodedBodySize; }, 0),
     scripts: js.length,
+    blocking: long.reduce(function (n, e) { return n + Math.max(0, e.duration - 50); }, 0),
+    longest: long.reduce(function (n, e) { return Math.max(n, e.duration); }, 0),
   };
 })()`;
 
@@ -202,24 +221,47 @@ async function startup(browser) {
   return results;
 }
 
+// The middle half of a sample: its first and third quartiles.
+const quartiles = (xs) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  const at = (q) => s[Math.min(s.length - 1, Math.round(q * (s.length - 1)))];
+  return [at(0.25), at(0.75)];
+};
+const spread = (xs, fmt) => quartiles(xs).map(fmt).join('-');
+// Load i of one app was taken beside load i of the other: the ratios of those pairs.
+const pairRatios = (blank, app) => app.map((a, i) => (blank[i] === 0 ? NaN : a / blank[i]));
+
 function printStartup(results, files) {
   console.log(`Start in headless Chromium: medians of ${LOADS} loads each, fresh context per load, the apps in turn`);
-  const row = (label, blank, app, fmt) =>
-    console.log(`  ${pad(label, 44)} ${pad(fmt(blank), 12)} ${pad(fmt(app), 12)} ${ratio(app, blank)}`);
+  console.log(`  (after each row: the middle half of each app's loads, then of the ratios of loads taken side by side)`);
+  const row = (label, blank, app, fmt) => {
+    const [b, a] = [median(blank), median(app)];
+    const pairs = pairRatios(blank, app).filter(Number.isFinite);
+    const range = pairs.length ? `; pairs ${spread(pairs, (x) => x.toFixed(2))}x` : '';
+    console.log(
+      `  ${pad(label, 44)} ${pad(fmt(b), 12)} ${pad(fmt(a), 12)} ${pad(ratio(a, b), 8)} ` +
+        `(${spread(blank, fmt)} | ${spread(app, fmt)}${range})`,
+    );
+  };
   console.log(`  ${pad('', 44)} ${pad('blank app', 12)} ${pad('Lumbara', 12)} ratio`);
   for (const rate of RATES) {
     const { blank, app } = results[rate];
-    const m = (runs, k) => median(runs.map((r) => r[k]));
+    const k = (runs, key) => runs.map((r) => r[key]);
     const cpu = rate === 1 ? 'CPU 1x' : `CPU ${rate}x`;
-    row(`navigation -> library shown, ${cpu}`, m(blank, 'shown'), m(app, 'shown'), ms);
-    row(`first contentful paint, ${cpu}`, m(blank, 'fcp'), m(app, 'fcp'), ms);
-    row(`JS sent (compressed) before it shows, ${cpu}`, m(blank, 'js'), m(app, 'js'), kb);
+    row(`navigation -> library shown, ${cpu}`, k(blank, 'shown'), k(app, 'shown'), ms);
+    row(`first contentful paint, ${cpu}`, k(blank, 'fcp'), k(app, 'fcp'), ms);
+    row(`JS sent (compressed) before it shows, ${cpu}`, k(blank, 'js'), k(app, 'js'), kb);
+    row(`total blocking time until quiet, ${cpu}`, k(blank, 'blocking'), k(app, 'blocking'), ms);
+    row(`longest task until quiet, ${cpu}`, k(blank, 'longest'), k(app, 'longest'), ms);
   }
   const { blank, app } = results[1];
   const scripts = (runs) => median(runs.map((r) => r.scripts));
   console.log(`  scripts loaded before the library shows: blank app ${scripts(blank)}, Lumbara ${scripts(app)}`);
   const start = (list) => list.filter((f) => f.atStart).reduce((n, f) => n + f.gz, 0);
-  row('JS the page loads at start, gzipped (-9)', start(files.blank), start(files.app), kb);
+  const [gzBlank, gzApp] = [start(files.blank), start(files.app)];
+  console.log(
+    `  ${pad('JS the page loads at start, gzipped (-9)', 44)} ${pad(kb(gzBlank), 12)} ${pad(kb(gzApp), 12)} ${ratio(gzApp, gzBlank)}`,
+  );
   for (const key of ['blank', 'app']) {
     const list = files[key];
     console.log(`  ${APPS[key].label} bundle files (${list.length}):`);
@@ -497,8 +539,90 @@ async function filters(browser) {
   }
 }
 
+// Lighthouse's own mobile settings (its defaults): a phone's screen, simulated slow 4G and a CPU
+// slowed 4x, each run in a fresh profile with nothing cached. It drives Debian's Chromium,
+// started here with a debugging port.
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS || 5);
+const LCP_GOAL_MS = 2500;
+const seconds = (x) => `${(x / 1000).toFixed(2)} s`;
+
+async function lighthouseChromium() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbara-lighthouse-'));
+  const args = ['--headless', '--disable-gpu', '--no-first-run', '--no-sandbox', '--disable-background-networking'];
+  const child = spawn(chromiumPath(), [...args, '--remote-debugging-port=0', `--user-data-dir=${dir}`, 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const port = await new Promise((resolve, reject) => {
+    let said = '';
+    child.stderr.on('data', (chunk) => {
+      said += chunk;
+      const found = said.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//);
+      if (found) resolve(Number(found[1]));
+    });
+    exited.then((code) => reject(new Error(`Chromium stopped (${code}) before it listened:\n${said}`)));
+  });
+  return {
+    port,
+    async close() {
+      child.kill();
+      await exited;
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function lighthouseOnce(port, app) {
+  const { default: lighthouse } = await import('lighthouse');
+  const { lhr } = await lighthouse(`http://127.0.0.1:${app.port}/`, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const audit = (id) => lhr.audits[id].numericValue;
+  return {
+    lcp: audit('largest-contentful-paint'),
+    fcp: audit('first-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    score: Math.round(lhr.categories.performance.score * 100),
+  };
+}
+
+async function lighthouseRuns() {
+  const chrome = await lighthouseChromium();
+  try {
+    const runs = { blank: [], app: [] };
+    for (let i = 0; i < LH_RUNS; i++) {
+      const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const key of order) runs[key].push(await lighthouseOnce(chrome.port, APPS[key]));
+    }
+    return runs;
+  } finally {
+    await chrome.close();
+  }
+}
+
+function printLighthouse(runs) {
+  console.log(`Lighthouse, mobile (simulated slow 4G, CPU 4x): medians of ${LH_RUNS} runs each, the apps in turn`);
+  console.log(`  (after each row: the middle half of each app's runs)`);
+  const row = (label, key, fmt) => {
+    const [blank, app] = [runs.blank.map((r) => r[key]), runs.app.map((r) => r[key])];
+    const [b, a] = [median(blank), median(app)];
+    console.log(
+      `  ${pad(label, 44)} ${pad(fmt(b), 12)} ${pad(fmt(a), 12)} ${pad(ratio(a, b), 8)} (${spread(blank, fmt)} | ${spread(app, fmt)})`,
+    );
+  };
+  console.log(`  ${pad('', 44)} ${pad('blank app', 12)} ${pad('Lumbara', 12)} ratio`);
+  row('largest contentful paint', 'lcp', seconds);
+  row('first contentful paint', 'fcp', seconds);
+  row('total blocking time', 'tbt', ms);
+  row('performance score', 'score', String);
+}
+
 /** The goals the figures are held to; none is checked by a test, which would be timed. */
-function printGoals({ first, start }) {
+function printGoals({ first, start, lighthouse }) {
   const lines = [];
   if (first) {
     const [blank, app] = [sum(first.blank), sum(first.app)];
@@ -511,13 +635,41 @@ function printGoals({ first, start }) {
     lines.push(['icon fonts a first visit downloads at most 40 KB', kb(fonts), fonts <= 40 * 1024]);
   }
   if (start) {
-    const shown = (runs) => median(runs.map((r) => r.shown));
-    const [blank, app] = [shown(start[4].blank), shown(start[4].app)];
-    lines.push(['library shown at CPU 4x at most 1.15x the blank app', ratio(app, blank), app <= 1.15 * blank]);
+    const { blank, app } = start[4];
+    const k = (runs, key) => runs.map((r) => r[key]);
+    const pairs = (key) =>
+      `pairs ${spread(pairRatios(k(blank, key), k(app, key)).filter(Number.isFinite), (x) => x.toFixed(2))}x`;
+    const [b, a] = [median(k(blank, 'shown')), median(k(app, 'shown'))];
+    lines.push(['library shown at CPU 4x at most 1.10x the blank app', ratio(a, b), a <= 1.1 * b, pairs('shown')]);
+    const [bb, ab] = [median(k(blank, 'blocking')), median(k(app, 'blocking'))];
+    lines.push([
+      "blocking time at start, CPU 4x, at most the blank app's",
+      `${ms(ab)} / ${ms(bb)}`,
+      ab <= bb,
+      `${spread(k(app, 'blocking'), ms)} | ${spread(k(blank, 'blocking'), ms)}`,
+    ]);
+    const [bl, al] = [median(k(blank, 'longest')), median(k(app, 'longest'))];
+    lines.push([
+      "longest task at start, CPU 4x, no longer than the blank app's",
+      `${ms(al)} / ${ms(bl)}`,
+      al <= bl,
+      `${spread(k(app, 'longest'), ms)} | ${spread(k(blank, 'longest'), ms)}`,
+    ]);
+  }
+  if (lighthouse) {
+    const lcp = lighthouse.app.map((r) => r.lcp);
+    lines.push([
+      `largest contentful paint, Lighthouse mobile, at most ${LCP_GOAL_MS / 1000} s`,
+      seconds(median(lcp)),
+      median(lcp) <= LCP_GOAL_MS,
+      `${spread(lcp, seconds)} of ${lcp.length}`,
+    ]);
   }
   if (lines.length === 0) return;
-  console.log('Goals (this run)');
-  for (const [goal, figure, met] of lines) console.log(`  ${pad(goal, 70)} ${pad(figure, 10)} ${met ? 'met' : 'NOT met'}`);
+  console.log('Goals (this run; after each, the middle half of its loads)');
+  for (const [goal, figure, met, range] of lines) {
+    console.log(`  ${pad(goal, 66)} ${pad(figure, 20)} ${pad(met ? 'met' : 'NOT met', 8)} ${range ?? ''}`.trimEnd());
+  }
 }
 
 async function main() {
@@ -545,6 +697,10 @@ async function main() {
       if (only('startup')) {
         measured.start = await startup(browser);
         printStartup(measured.start, files);
+      }
+      if (only('lighthouse')) {
+        measured.lighthouse = await lighthouseRuns();
+        printLighthouse(measured.lighthouse);
       }
       printGoals(measured);
       if (only('taps')) await openings(browser);

@@ -46,6 +46,8 @@ describe("a game's code that does not arrive", () => {
   it.each(ANSWERS)('answered twice with %s: asked for afresh, and the game opens with no reload', async (_, answer) => {
     await withApp({ serviceWorkers: 'block', players: ['Amina'], path: '/' }, async ({ page }) => {
       await page.getByText('Kolari Originals', exact).waitFor();
+      // The library fetches every game's code once it is up: this page's fetch must not count below.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/party-')));
       const asked = await spoilParty(page, answer, 2);
       const loads = documents(page);
       await page.goto(`${BASE_URL}/game/trivia`);

@@ -32,6 +32,13 @@ const TITLE_WATCH = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+// Notes, at the first tap, whether the library's last card was in the page yet.
+const TAP_WATCH = `
+  window.addEventListener('click', function () {
+    window.__lastCardAtTap = document.querySelector('[aria-label^="Quick Fitness Challenges. "]') !== null;
+  }, { capture: true, once: true });
+`;
+
 describe('start-up in the browser', () => {
   it('draws the home header from the page itself, pixel for pixel as the app then draws it in its place', async () => {
     await withApp({ serviceWorkers: 'block' }, async (app) => {
@@ -130,6 +137,22 @@ describe('start-up in the browser', () => {
       offline = false;
       await page.getByText('Amina, your turn', exact).waitFor();
       expect(await page.getByLabel('Loading').count()).toBe(0);
+    });
+  });
+
+  it("opens the game of a card tapped while the start's work is still going", async () => {
+    await withApp({ serviceWorkers: 'block', players: ['Amina', 'Baraka'] }, async ({ page, context }) => {
+      await page.getByText('Kolari Originals', exact).waitFor();
+      // A slow phone's CPU: the cards below the first screenful come in for a while after it.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+      await page.addInitScript(TAP_WATCH);
+      await page.goto(BASE_URL + '/');
+      await page.getByRole('button', { name: /^Budget Battle\. / }).click();
+      expect(await page.evaluate(() => (window as unknown as { __lastCardAtTap?: boolean }).__lastCardAtTap)).toBe(false);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.getByRole('heading', { name: 'Budget Battle', exact: true }).waitFor();
+      await page.getByText('Choose the budget', exact).waitFor();
     });
   });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { usePlayers } from '../stores/players';
+import * as rootLayout from '../screens/_layout';
+import HomeRoute from '../screens/index';
 import { Home } from './Home';
 
 jest.mock('../outings/KolariSpotsView', () => {
@@ -14,7 +16,7 @@ function GameRoute() {
   return <Text>{`Opened ${id}`}</Text>;
 }
 
-const open = () => renderRouter({ index: Home, 'game/[id]': GameRoute }, { initialUrl: '/' });
+const open = () => renderRouter({ index: () => <Home />, 'game/[id]': GameRoute }, { initialUrl: '/' });
 const setRoster = (names: string[]) =>
   act(() => {
     usePlayers.getState().clear();
@@ -109,5 +111,20 @@ describe('Home', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it('beneath a screen opened by its path, draws no library until it is first shown, then keeps it', () => {
+    const routed = renderRouter(
+      { _layout: rootLayout, index: HomeRoute, history: () => <Text>History screen</Text> },
+      { initialUrl: '/history' },
+    );
+    expect(screen.getByText('History screen')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search 51 kolari games...')).toBeNull();
+    act(() => router.back());
+    expect(routed.getPathname()).toBe('/');
+    fireEvent.changeText(screen.getByPlaceholderText('Search 51 kolari games...'), 'chess');
+    act(() => router.push('/history'));
+    act(() => router.back());
+    expect(screen.getByPlaceholderText('Search 51 kolari games...').props.value).toBe('chess');
   });
 });

@@ -12,8 +12,11 @@ import { GameLibrary } from './library/GameLibrary';
 import type { CategoryKey } from './library/sections';
 import { KolariSpotsView, preloadViews, SettingsView } from './onDemandViews';
 
-/** The hub: header, one tab body and the tab bar. It holds the library's filters so they outlive the tab. */
-export function Home() {
+/**
+ * The hub: header, one tab body and the tab bar. It holds the library's filters so they outlive the tab.
+ * `beneath`: it lies under another screen and has not been shown yet, so no tab body is drawn.
+ */
+export function Home({ beneath = false }: { beneath?: boolean }) {
   const playerCount = usePlayers((s) => s.players.length);
   const [tab, setTab] = useState<HubTab>('games');
   const [category, setCategory] = useState<CategoryKey>('all');
@@ -50,7 +53,7 @@ export function Home() {
     <Screen style={styles.frame}>
       <AppHeader />
       <View role="main" style={styles.body}>
-        {tab === 'games' ? (
+        {beneath ? null : tab === 'games' ? (
           <GameLibrary
             playerCount={playerCount}
             category={category}

@@ -30,6 +30,7 @@ describe('the web entry of the release build', () => {
   const Root = () => null;
   let register: jest.Mock;
   let View: unknown;
+  let frameRates: number[] = [];
   const global = globalThis as { __DEV__?: boolean };
   const dev = global.__DEV__;
 
@@ -46,6 +47,7 @@ describe('the web entry of the release build', () => {
 
   /** Runs entry.web.ts afresh, with `first` (by default, keeping it) as what registering the root does. */
   function start(first?: (component: () => unknown) => void) {
+    frameRates = [];
     register = jest
       .fn((component: () => unknown) => {
         registered.push(component);
@@ -55,15 +57,18 @@ describe('the web entry of the release build', () => {
       jest.doMock('@expo/metro-runtime', () => ({}));
       jest.doMock('expo', () => ({ registerRootComponent: register }));
       jest.doMock('expo-router/build/qualified-entry', () => ({ App: Root }));
+      jest.doMock('scheduler', () => ({ unstable_forceFrameRate: (fps: number) => frameRates.push(fps) }));
       require('../entry.web');
       View = require('react-native').View;
     });
   }
 
-  it("registers expo-router's root as it is", () => {
+  it("registers expo-router's root as it is, in long slices until the page is first idle", () => {
     start();
     expect(registered).toEqual([Root]);
+    expect(frameRates).toEqual([25]);
     expect(() => jest.runAllTimers()).not.toThrow();
+    expect(frameRates).toEqual([25, 0]);
   });
 
   it('keeps a fallback for a root that throws: an empty view, and the error thrown on', () => {

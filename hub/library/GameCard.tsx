@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Ionicons } from '../../components';
 import type { GameDescriptor } from '../../games/types';
 import { categoryColors, colors, radius, shadows, spacing, tint, type } from '../../theme';
@@ -7,8 +7,20 @@ import { playerRange } from './filter';
 
 type Props = { game: GameDescriptor; playerCount: number; onPress: () => void };
 
+// The accent's bar and tile, made once per colour rather than on every render of every card.
+const accentStyles = new Map<string, { bar: ViewStyle; tile: ViewStyle }>();
+function accented(accent: string) {
+  let made = accentStyles.get(accent);
+  if (!made) {
+    made = StyleSheet.create({ bar: { backgroundColor: accent }, tile: { backgroundColor: tint(accent, 0.14) } });
+    accentStyles.set(accent, made);
+  }
+  return made;
+}
+
 function GameCardView({ game, playerCount, onPress }: Props) {
   const accent = categoryColors[game.category] ?? colors.primary;
+  const tone = accented(accent);
   const short = playerCount > 0 && playerCount < game.minPlayers;
   return (
     <Pressable
@@ -17,8 +29,8 @@ function GameCardView({ game, playerCount, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
-      <View style={[styles.bar, { backgroundColor: accent }]} />
-      <View style={[styles.tile, { backgroundColor: tint(accent, 0.14) }]}>
+      <View style={[styles.bar, tone.bar]} />
+      <View style={[styles.tile, tone.tile]}>
         <Ionicons name={game.iconName} size={24} color={accent} />
       </View>
       <View style={styles.content}>
