@@ -143,16 +143,22 @@ describe('start-up in the browser', () => {
   it("opens the game of a card tapped while the start's work is still going", async () => {
     await withApp({ serviceWorkers: 'block', players: ['Amina', 'Baraka'] }, async ({ page, context }) => {
       await page.getByText('Kolari Originals', exact).waitFor();
-      // A slow phone's CPU: the cards below the first screenful come in for a while after it.
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
       await page.addInitScript(TAP_WATCH);
-      await page.goto(BASE_URL + '/');
-      await page.getByRole('button', { name: /^Budget Battle\. / }).click();
-      expect(await page.evaluate(() => (window as unknown as { __lastCardAtTap?: boolean }).__lastCardAtTap)).toBe(false);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.getByRole('heading', { name: 'Budget Battle', exact: true }).waitFor();
-      await page.getByText('Choose the budget', exact).waitFor();
+      // Whether a tap lands before the last card depends on how busy the machine is: a few
+      // starts, each of whose taps must open the game, until one lands while cards are still coming.
+      let early = false;
+      for (let start = 0; start < 5 && !early; start++) {
+        // A slow phone's CPU: the cards below the first screenful come in for a while after it.
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+        await page.goto(BASE_URL + '/');
+        await page.getByRole('button', { name: /^Budget Battle\. / }).click();
+        early = (await page.evaluate(() => (window as unknown as { __lastCardAtTap?: boolean }).__lastCardAtTap)) === false;
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await page.getByRole('heading', { name: 'Budget Battle', exact: true }).waitFor();
+        await page.getByText('Choose the budget', exact).waitFor();
+      }
+      expect(early).toBe(true);
     });
   });
 
