@@ -641,20 +641,13 @@ function printGoals({ first, start, lighthouse }) {
       `pairs ${spread(pairRatios(k(blank, key), k(app, key)).filter(Number.isFinite), (x) => x.toFixed(2))}x`;
     const [b, a] = [median(k(blank, 'shown')), median(k(app, 'shown'))];
     lines.push(['library shown at CPU 4x at most 1.10x the blank app', ratio(a, b), a <= 1.1 * b, pairs('shown')]);
-    const [bb, ab] = [median(k(blank, 'blocking')), median(k(app, 'blocking'))];
-    lines.push([
-      "blocking time at start, CPU 4x, at most the blank app's",
-      `${ms(ab)} / ${ms(bb)}`,
-      ab <= bb,
-      `${spread(k(app, 'blocking'), ms)} | ${spread(k(blank, 'blocking'), ms)}`,
-    ]);
-    const [bl, al] = [median(k(blank, 'longest')), median(k(app, 'longest'))];
-    lines.push([
-      "longest task at start, CPU 4x, no longer than the blank app's",
-      `${ms(al)} / ${ms(bl)}`,
-      al <= bl,
-      `${spread(k(app, 'longest'), ms)} | ${spread(k(blank, 'longest'), ms)}`,
-    ]);
+    // At most the blank app's median, with both apps' spreads.
+    const noMoreThanBlank = (label, key) => {
+      const [bm, am] = [median(k(blank, key)), median(k(app, key))];
+      lines.push([label, `${ms(am)} / ${ms(bm)}`, am <= bm, `${spread(k(app, key), ms)} | ${spread(k(blank, key), ms)}`]);
+    };
+    noMoreThanBlank("blocking time at start, CPU 4x, at most the blank app's", 'blocking');
+    noMoreThanBlank("longest task at start, CPU 4x, no longer than the blank app's", 'longest');
   }
   if (lighthouse) {
     const lcp = lighthouse.app.map((r) => r.lcp);
@@ -716,7 +709,7 @@ async function main() {
   }
 }
 
-module.exports = { meter, tally };
+module.exports = { ROSTER, chromiumPath, meter, tally };
 
 if (require.main === module) {
   main().catch((e) => {

@@ -15,6 +15,7 @@ const path = require('path');
 const ts = require('typescript');
 const { chromium } = require('playwright-core');
 const { serveExport } = require('../scripts/serve');
+const { ROSTER, chromiumPath } = require('./startup');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
@@ -48,15 +49,6 @@ const GAMES = [
   { name: 'Quick Trivia', card: /^Quick Trivia\. /, shows: 'Amina, your turn' },
   { name: 'Ludo', card: /^Ludo\. /, shows: 'Choose a mode' },
 ];
-const ROSTER = JSON.stringify({
-  state: {
-    players: [
-      { id: 'p1', name: 'Amina' },
-      { id: 'p2', name: 'Baraka' },
-    ],
-  },
-  version: 0,
-});
 // Before the app's first script: the roster, and whether the failure line was ever in the page.
 const INIT = `
   if (!sessionStorage.getItem('__seeded')) {
@@ -68,11 +60,6 @@ const INIT = `
     if (document.body && document.body.innerText.indexOf(${JSON.stringify(GAME_FAILED)}) >= 0) window.__failureShown = true;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return require('child_process').execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** A fresh profile (its own HTTP cache and worker) opened on the link; closed by `run`'s end. */
 async function withProfile(run) {
