@@ -96,13 +96,13 @@ describe('when the worker fetches', () => {
   it('on a first visit takes only what the browser holds at install, and the rest at once when the page says keep', async () => {
     // The page as its route, /, loaded it.
     const held = ['/', ENTRY, FONT];
-    const worker = await runWorker(await exported(), { held });
+    const rest = KEPT.filter((p) => p !== '/index.html' && !held.includes(p));
+    const worker = await runWorker(await exported(), { held, together: rest.length });
     expect(worker.requested).toEqual([]);
     expect(worker.stored()).toEqual(['/index.html', ENTRY, FONT].sort());
     expect(worker.calls).toEqual(['skipWaiting', 'claim']);
 
     expect(await worker.message('keep')).toEqual({ kept: KEPT.length, of: KEPT.length });
-    const rest = KEPT.filter((p) => p !== '/index.html' && !held.includes(p));
     // Each once, by its path, and all together rather than one after another.
     expect([...worker.requested].sort()).toEqual(rest);
     expect(worker.mostAtOnce()).toBe(rest.length);
@@ -126,7 +126,7 @@ describe('when the worker fetches', () => {
     const { [PARTY.slice(1)]: _, ...unchanged } = FILES;
     const next = await runWorker(
       await exported({ ...unchanged, [party.slice(1)]: 'console.log("party 2");', 'icon.svg': '<svg id="2"/>' }),
-      { caches: first.caches, update: true },
+      { caches: first.caches, update: true, together: 2 },
     );
     expect([...next.requested].sort()).toEqual([party, '/icon.svg'].sort());
     expect(next.mostAtOnce()).toBe(2);

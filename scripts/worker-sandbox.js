@@ -57,18 +57,21 @@ function fakeCaches() {
  * Runs `dir`/sw.js as the browser would, over a server that serves `dir`'s files as
  * scripts/serve.js does, through install and activation. `caches`: the browser's stored files;
  * `held`: the paths its HTTP cache already holds, as they were asked for (a page has just loaded them); `update`: an
- * older worker is in charge; `online`: whether it starts with a connection. Gives the paths it asked the server for, the most it asked for at
+ * older worker is in charge; `online`: whether it starts with a connection; `together`: the
+ * server holds its answers until this many requests are open (or a second has passed), so that
+ * requests made together overlap however slowly the machine runs. Gives the paths it asked the server for, the most it asked for at
  * once, its cache's paths (`stored()`), its calls to the browser, `fetch(url, navigate)` (its
  * answer to a page's request, undefined when it leaves the request to the network), `message(type)`
  * (its reply), and `online(on)`.
  */
-async function runWorker(dir, { caches = fakeCaches(), held = [], update = false, online: connected = true } = {}) {
+async function runWorker(dir, { caches = fakeCaches(), held = [], update = false, online: connected = true, together = 1 } = {}) {
   const listeners = {};
   const calls = [];
   const requested = [];
   let inFlight = 0;
   let mostAtOnce = 0;
   let online = connected;
+  let waiting = [];
   const fromServer = (pathname) => {
     const file = path.join(dir, namesFile(pathname) ? pathname : 'index.html');
     return fs.existsSync(file) && fs.statSync(file).isFile()
@@ -102,7 +105,19 @@ async function runWorker(dir, { caches = fakeCaches(), held = [], update = false
       requested.push(pathname + url.search);
       inFlight++;
       mostAtOnce = Math.max(mostAtOnce, inFlight);
-      // Each answer takes a moment, as over a network, so that requests made together overlap.
+      if (inFlight >= together) {
+        waiting.forEach((release) => release());
+        waiting = [];
+      } else {
+        await new Promise((resolve) => {
+          const timer = setTimeout(resolve, 1000);
+          waiting.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+      }
+      // Each answer takes a moment, as over a network.
       await new Promise((resolve) => setTimeout(resolve, 5));
       inFlight--;
       return fromServer(pathname);
