@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
-import { rosterDoc, screenshot, withApp, type App } from './support/browser';
+import { rosterDoc, screenshot, withApp } from './support/browser';
+import { allOneColour, ENTRY, showApp, withoutScripts } from './support/pageCopy';
 import { BASE_URL } from './support/server';
 
 const exact = { exact: true } as const;
 const HEADER = { x: 0, y: 0, width: 390, height: 71 };
-const ENTRY = /\/_expo\/static\/js\/web\/entry-[^/]+\.js$/;
 // Asked for again with a query once a fetch has failed.
 const OTHER_SCRIPTS = /\/_expo\/static\/js\/web\/(?!entry-)[^/?]+\.js(\?[^/]*)?$/;
-
-/** Loads `path` again in the app's page with every script of the export refused. */
-async function withoutScripts(app: App, path = '/'): Promise<void> {
-  await app.page.route(/\/_expo\/static\/js\//, (route) => route.abort());
-  await app.page.goto(BASE_URL + path);
-  await app.page.waitForLoadState('load');
-  await app.page.evaluate(() => document.fonts.ready);
-}
 
 async function headerShot(page: Page): Promise<Buffer> {
   return page.screenshot({ clip: HEADER });
@@ -40,30 +32,24 @@ const TAP_WATCH = `
 `;
 
 describe('start-up in the browser', () => {
-  it('draws the home header from the page itself, pixel for pixel as the app then draws it in its place', async () => {
-    await withApp({ serviceWorkers: 'block' }, async (app) => {
-      const { page } = app;
-      await page.getByText('Kolari Originals', exact).waitFor();
-      await page.evaluate(() => document.fonts.ready);
-      const mounted = await headerShot(page);
+  it("draws the home screen's first screenful from the page itself, pixel for pixel as the app then draws it over", async () => {
+    await withApp({ serviceWorkers: 'block' }, async ({ page }) => {
+      await showApp(page);
+      const mounted = await page.screenshot();
 
-      await withoutScripts(app);
-      await page.getByText('Lumbara', exact).waitFor();
-      await page.getByText('Play more · Explore more', exact).waitFor();
-      await page.getByText('Offline Mode', exact).waitFor();
-      expect(await page.getByText('Kolari Originals', exact).count()).toBe(0);
-      await screenshot(page, 'startup-page-header');
-      expect((await headerShot(page)).equals(mounted)).toBe(true);
+      await withoutScripts(page);
+      await screenshot(page, 'startup-page-copy');
+      expect((await page.screenshot()).equals(mounted)).toBe(true);
 
-      // With the scripts back, the title never leaves its place while the app replaces the page's header.
+      // With the scripts back, the app's title never leaves its place while the app takes over.
       await page.unrouteAll();
       await page.addInitScript(TITLE_WATCH);
       await page.goto(BASE_URL + '/');
       await page.getByText('Kolari Originals', exact).waitFor();
       const places = await page.evaluate(() => (window as unknown as { __titleAt: (string | null)[] }).__titleAt);
-      expect(places.length).toBeGreaterThan(1);
-      expect(new Set(places)).toEqual(new Set([places[0]]));
-      expect(places[0]).not.toBeNull();
+      const drawn = places.filter((p) => p !== null);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(new Set(drawn)).toEqual(new Set([drawn[0]]));
     });
   });
 
@@ -83,13 +69,11 @@ describe('start-up in the browser', () => {
       },
       version: 0,
     });
-    await withApp({ serviceWorkers: 'block', storage: { 'lu-players': messy } }, async (app) => {
-      const { page } = app;
+    await withApp({ serviceWorkers: 'block', storage: { 'lu-players': messy } }, async ({ page }) => {
       await page.getByText('2 Playing', exact).waitFor();
-      await page.evaluate(() => document.fonts.ready);
+      await showApp(page);
       const mounted = await headerShot(page);
-      await withoutScripts(app);
-      await page.getByText('2 Playing', exact).waitFor();
+      await withoutScripts(page);
       expect((await headerShot(page)).equals(mounted)).toBe(true);
     });
   });
@@ -99,21 +83,21 @@ describe('start-up in the browser', () => {
     ['a list-like object', { '0': { id: 'a', name: 'Amina' }, length: 1 }],
   ])('starts the app on a stored roster that is %s, which both headers count as none', async (_label, players) => {
     const stored = JSON.stringify({ state: { players }, version: 0 });
-    await withApp({ serviceWorkers: 'block', storage: { 'lu-players': stored } }, async (app) => {
-      await app.page.getByText('Kolari Originals', exact).waitFor();
-      await app.page.getByText('Offline Mode', exact).waitFor();
-      expect(await app.page.evaluate(() => localStorage.getItem('lu-players'))).toBe(stored);
-      await withoutScripts(app);
-      await app.page.getByText('Offline Mode', exact).waitFor();
-      expect(await app.page.getByText(/Playing$/).count()).toBe(0);
+    await withApp({ serviceWorkers: 'block', storage: { 'lu-players': stored } }, async ({ page }) => {
+      await page.getByText('Offline Mode', exact).waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('lu-players'))).toBe(stored);
+      await showApp(page);
+      const mounted = await headerShot(page);
+      await withoutScripts(page);
+      expect((await headerShot(page)).equals(mounted)).toBe(true);
     });
   });
 
-  it("draws no home header on another screen's path", async () => {
-    await withApp({ serviceWorkers: 'block', players: ['Amina', 'Baraka'], path: '/game/chess' }, async (app) => {
-      await app.page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();
-      await withoutScripts(app, '/game/chess');
-      expect(await app.page.getByText('Lumbara', exact).isVisible()).toBe(false);
+  it("draws nothing of the home screen on another screen's path: the background only", async () => {
+    await withApp({ serviceWorkers: 'block', players: ['Amina', 'Baraka'], path: '/game/chess' }, async ({ page }) => {
+      await page.getByText('Baraka plays the dark pieces at the top.', exact).waitFor();
+      await withoutScripts(page, '/game/chess');
+      expect(await allOneColour(await page.screenshot(), '#faf6ee')).toBe(true);
     });
   });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { historyDoc, screenshot, withApp, type WithAppOptions } from './support/browser';
 import { tabName } from './support/library';
 import { BASE_URL } from './support/server';
+import { showApp, withoutScripts } from './support/pageCopy';
 import { DOUBLE_TEXT, cutTexts } from './support/textFit';
 
 const exact = { exact: true } as const;
@@ -155,24 +156,16 @@ describe.each(LAYOUTS)('every text whole %s', (_layout, options) => {
   });
 });
 
-it("draws the page's own header at 320 px as the app does, its subtitle wrapped", async () => {
+it("draws the page's own copy of the home screen at 320 px as the app does, its subtitle wrapped", async () => {
   await withApp({ width: 320, height: 640, serviceWorkers: 'block' }, async ({ page }) => {
-    await page.getByText('Kolari Originals', exact).waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    const banner = page.getByRole('banner');
-    const box = await banner.boundingBox();
-    const clip = { x: 0, y: 0, width: 320, height: Math.ceil(box?.height ?? 0) };
-    const mounted = await page.screenshot({ clip });
+    await showApp(page);
+    const mounted = await page.screenshot();
     // Two lines of 12 px type, not one.
     expect(
       await page.getByText('Play more · Explore more', exact).evaluate((el) => el.getBoundingClientRect().height),
     ).toBeGreaterThan(24);
 
-    await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
-    await page.goto(BASE_URL + '/');
-    await page.waitForLoadState('load');
-    await page.evaluate(() => document.fonts.ready);
-    await page.getByText('Offline Mode', exact).waitFor();
-    expect((await page.screenshot({ clip })).equals(mounted)).toBe(true);
+    await withoutScripts(page);
+    expect((await page.screenshot()).equals(mounted)).toBe(true);
   });
 });

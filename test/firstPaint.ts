@@ -11,16 +11,25 @@ const badgeAtStart = /id="lu-badge-text"[^>]*>([^<]*)</.exec(page)?.[1] ?? '';
  * the roster document, and gives the roster size its header badge then shows (0: no count).
  */
 export function pageRosterCount(stored: string | null): number {
-  const elements = new Map<string, { textContent: string; className: string }>();
+  const elements = new Map<string, { textContent: string; firstChild: null }>();
   const element = (id: string) => {
-    if (!elements.has(id)) elements.set(id, { textContent: id === 'lu-badge-text' ? badgeAtStart : '', className: '' });
+    if (!elements.has(id)) elements.set(id, { textContent: id === 'lu-badge-text' ? badgeAtStart : '', firstChild: null });
     return elements.get(id);
   };
+  // The page's copy of the home screen goes into the shell's shadow root; ids are looked up there.
+  const copy = { appendChild: () => undefined, getElementById: element };
+  const page = (id: string) =>
+    id === 'lu-shell' ? { attachShadow: () => copy } : id === 'lu-copy' ? { content: {} } : element(id);
   const context = vm.createContext({
     location: { pathname: '/' },
-    document: { getElementById: element },
+    document: { getElementById: page, addEventListener: () => undefined },
     localStorage: { getItem: (key: string) => (key === 'lu-players' ? stored : null) },
     addEventListener: () => undefined,
+    // The page watches for the app's first drawing, which never comes here.
+    MutationObserver: class {
+      observe() {}
+      disconnect() {}
+    },
   });
   // A script that never ends fails here instead of stalling the run.
   for (const script of inlineScripts) vm.runInContext(script, context, { timeout: 5000 });
