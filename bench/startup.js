@@ -251,9 +251,9 @@ function printStartup(results, files) {
     const k = (runs, key) => runs.map((r) => r[key]);
     const cpu = rate === 1 ? 'CPU 1x' : `CPU ${rate}x`;
     row(`navigation -> library on screen, ${cpu}`, k(blank, 'shown'), k(app, 'shown'), ms);
-    row(`navigation -> library drawn by the app, ${cpu}`, k(blank, 'drawn'), k(app, 'drawn'), ms);
+    row(`navigation -> app's own library, ${cpu}`, k(blank, 'drawn'), k(app, 'drawn'), ms);
     row(`first contentful paint, ${cpu}`, k(blank, 'fcp'), k(app, 'fcp'), ms);
-    row(`JS sent (compressed) before the app draws it, ${cpu}`, k(blank, 'js'), k(app, 'js'), kb);
+    row(`JS sent before the app's library, ${cpu}`, k(blank, 'js'), k(app, 'js'), kb);
     row(`total blocking time until quiet, ${cpu}`, k(blank, 'blocking'), k(app, 'blocking'), ms);
     row(`longest task until quiet, ${cpu}`, k(blank, 'longest'), k(app, 'longest'), ms);
   }
@@ -643,10 +643,10 @@ function printGoals({ first, start, lighthouse }) {
     const pairs = (key) =>
       `pairs ${spread(pairRatios(k(blank, key), k(app, key)).filter(Number.isFinite), (x) => x.toFixed(2))}x`;
     const [b, a] = [median(k(blank, 'shown')), median(k(app, 'shown'))];
-    lines.push(['library shown at CPU 4x at most 1.10x the blank app', ratio(a, b), a <= 1.1 * b, pairs('shown')]);
+    lines.push(['library on screen at CPU 4x at most 1.10x the blank app', ratio(a, b), a <= 1.1 * b, pairs('shown')]);
     // Not a goal: the app's own library, which answers taps itself, under the page's copy.
     const [bd, ad] = [median(k(blank, 'drawn')), median(k(app, 'drawn'))];
-    lines.push(['  (the library drawn by the app itself, beneath the copy)', ratio(ad, bd), null, pairs('drawn')]);
+    lines.push(["  (the app's own library, beneath the copy: no goal)", ratio(ad, bd), null, pairs('drawn')]);
     // At most the blank app's median, with both apps' spreads.
     const noMoreThanBlank = (label, key) => {
       const [bm, am] = [median(k(blank, key)), median(k(app, key))];
