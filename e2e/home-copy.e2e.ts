@@ -33,6 +33,8 @@ describe("the page's own copy of the home screen", () => {
         await route.continue();
       });
       await page.goto(BASE_URL + '/', { waitUntil: 'commit' });
+      // The page parsed (its own script listening), the start-up script still held back.
+      await page.waitForFunction(() => document.readyState === 'interactive');
       await page.evaluate(() => document.fonts.ready);
       await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
       // A second tap elsewhere while the first is kept changes nothing.
