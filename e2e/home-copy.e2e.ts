@@ -8,7 +8,8 @@ const STALE = "The page's copy of the home screen is not the app's own: run `npm
 
 describe("the page's own copy of the home screen", () => {
   it("is the app's first screenful as it now draws it", async () => {
-    await withApp({ serviceWorkers: 'block' }, async ({ page }) => {
+    // Drawn for one player, as `npm run draw:home` draws it: the copy keeps what a roster adds.
+    await withApp({ serviceWorkers: 'block', players: ['Amina'] }, async ({ page }) => {
       await showApp(page);
       const drawn = await captureHome(page);
       const served = shellOf(await (await page.request.get(BASE_URL + '/')).text());

@@ -32,17 +32,25 @@ const TAP_WATCH = `
 `;
 
 describe('start-up in the browser', () => {
-  it("draws the home screen's first screenful from the page itself, pixel for pixel as the app then draws it over", async () => {
+  it.each([
+    ['no roster', []],
+    ['one player', ['Amina']],
+    ['two players', ['Amina', 'Baraka']],
+  ])(
+    "draws the home screen's first screenful from the page itself, with %s, pixel for pixel as the app then draws it",
+    async (_label, players) => {
+      await withApp({ serviceWorkers: 'block', players }, async ({ page }) => {
+        await showApp(page);
+        const mounted = await page.screenshot();
+        await withoutScripts(page);
+        await screenshot(page, `startup-page-copy-${players.length}`);
+        expect((await page.screenshot()).equals(mounted)).toBe(true);
+      });
+    },
+  );
+
+  it("keeps the app's title in its place while the app takes over from the page's copy", async () => {
     await withApp({ serviceWorkers: 'block' }, async ({ page }) => {
-      await showApp(page);
-      const mounted = await page.screenshot();
-
-      await withoutScripts(page);
-      await screenshot(page, 'startup-page-copy');
-      expect((await page.screenshot()).equals(mounted)).toBe(true);
-
-      // With the scripts back, the app's title never leaves its place while the app takes over.
-      await page.unrouteAll();
       await page.addInitScript(TITLE_WATCH);
       await page.goto(BASE_URL + '/');
       await page.getByText('Kolari Originals', exact).waitFor();

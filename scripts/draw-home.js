@@ -9,7 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { serveExport } = require('./serve');
-const { captureHome, PAGE, readPage, waitForHome, withShell } = require('./home-shell');
+const { captureHome, ONE_PLAYER, PAGE, readPage, waitForHome, withShell } = require('./home-shell');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -31,6 +31,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(`localStorage.setItem('lu-players', ${JSON.stringify(ONE_PLAYER)});`);
     await page.goto(`http://127.0.0.1:${port}/`);
     await waitForHome(page);
     const home = await captureHome(page);

@@ -11,10 +11,17 @@ const STYLE = ['/* home:start */', '/* home:end */'];
 // The first section's heading and as many cards as a tall phone shows under it.
 const GAMES_KEPT = 7;
 
+// The roster the app is drawn with for the copy: one player, so that each card too small for
+// a roster shows its warning and the Settings tab its count, which the copy keeps as pieces
+// that the page puts back for the roster it finds stored.
+const ONE_PLAYER = JSON.stringify({ state: { players: [{ id: 'p1', name: 'Amina' }] }, version: 0 });
+
 /**
- * Runs in the page once the library is complete: the main region and the tab bar with their
- * games cut to the first few, made inert to the keyboard (nothing in them can be focused or
- * typed into), and the style rules that apply to them, in the style sheet's order.
+ * Runs in the page once the library is complete, drawn for one player: the main region and the
+ * tab bar with their games cut to the first few, made inert to the keyboard (nothing in them can
+ * be focused or typed into), and the style rules that apply to them, in the style sheet's order.
+ * What one player's roster adds is taken out and kept in templates: a card's warning (its meta
+ * row marked with the least players the game needs) and the Settings tab's count.
  */
 function takeHome(gamesKept) {
   const main = document.querySelector('#root [role="main"]');
@@ -27,6 +34,23 @@ function takeHome(gamesKept) {
   const gamesCopy = copies[0].querySelector('div > div').lastElementChild;
   while (gamesCopy.children.length > gamesKept) gamesCopy.lastElementChild.remove();
   const elements = copies.flatMap((el) => [el, ...el.querySelectorAll('*')]);
+  const pieces = [];
+  // A card's meta row: the range, a dot, the minutes (each with its glyph), then the warning.
+  let warning = null;
+  for (const row of copies[0].querySelectorAll('[role="button"] div')) {
+    const needs = [...row.children].find((c) => /^Needs \d+\+$/.test(c.textContent));
+    if (!needs || needs.parentElement !== row) continue;
+    row.setAttribute('data-lu-needs', needs.textContent.match(/\d+/)[0]);
+    const added = [...row.children].slice(-3);
+    warning = warning ?? added.map((c) => c.cloneNode(true));
+    added.forEach((c) => c.remove());
+  }
+  const settings = [...copies[1].querySelectorAll('[aria-label="Settings tab"]')][0];
+  const count = settings && [...settings.querySelectorAll('div')].find((d) => d.children.length === 1 && d.textContent === '1');
+  if (!warning || !count) throw new Error('The library was not drawn for one player: no warning or tab count to keep.');
+  count.parentElement.setAttribute('data-lu-count', '');
+  pieces.push({ name: 'warning', nodes: warning }, { name: 'count', nodes: [count.cloneNode(true)] });
+  count.remove();
   for (const el of elements) {
     el.removeAttribute('tabindex');
     el.removeAttribute('id');
@@ -50,7 +74,11 @@ function takeHome(gamesKept) {
     if (!sheet.ownerNode || sheet.ownerNode.id !== 'react-native-stylesheet') continue;
     for (const rule of sheet.cssRules) if (rule.selectorText && applies(rule.selectorText)) rules.push(rule.cssText);
   }
-  return { markup: copies.map((el) => el.outerHTML).join(''), css: rules.join('\n') };
+  // No destructuring here: the test runner's transpiler would call helpers the page lacks.
+  const templates = pieces.map(
+    (piece) => `<template data-lu="${piece.name}">${piece.nodes.map((n) => n.outerHTML).join('')}</template>`,
+  );
+  return { markup: copies.map((el) => el.outerHTML).join('') + templates.join(''), css: rules.join('\n') };
 }
 
 /** Waits in `page` (Playwright) for the app's own library, past the games the copy draws, its fonts and a painted frame. */
@@ -90,4 +118,13 @@ function withShell(html, home) {
 /** The style rules of `css`, one per line, as a set: their order within a group is the sheet's. */
 const ruleSet = (css) => new Set(css.split('\n').filter(Boolean));
 
-module.exports = { PAGE, captureHome, ruleSet, shellOf, waitForHome, withShell, readPage: () => fs.readFileSync(PAGE, 'utf8') };
+module.exports = {
+  ONE_PLAYER,
+  PAGE,
+  captureHome,
+  ruleSet,
+  shellOf,
+  waitForHome,
+  withShell,
+  readPage: () => fs.readFileSync(PAGE, 'utf8'),
+};

@@ -17,7 +17,15 @@ export function pageRosterCount(stored: string | null): number {
     return elements.get(id);
   };
   // The page's copy of the home screen goes into the shell's shadow root; ids are looked up there.
-  const copy = { appendChild: () => undefined, getElementById: element };
+  // Its pieces for a roster (a card's warning, the tab's count) are put back into nothing here.
+  const piece = { firstChild: { firstChild: { textContent: '' } }, lastChild: { textContent: '' } };
+  const copy = {
+    appendChild: () => undefined,
+    getElementById: element,
+    querySelectorAll: () => [],
+    querySelector: (selector: string) =>
+      selector.startsWith('template') ? { content: { cloneNode: () => piece } } : { appendChild: () => undefined },
+  };
   const page = (id: string) =>
     id === 'lu-shell' ? { attachShadow: () => copy } : id === 'lu-copy' ? { content: {} } : element(id);
   const context = vm.createContext({
