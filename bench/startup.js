@@ -6,12 +6,13 @@
 // fetches count too), and the same when that browser profile comes back. Then the time from
 // tapping a game card to the game's first screen, and how long one filter change (a typed
 // search letter, a mood chip) takes to re-render the library.
-const { execFileSync, spawn } = require('child_process');
+const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
+const { chromiumPath } = require('../scripts/chromium');
 const { portFrom, serveExport } = require('../scripts/serve');
 const { buildBlank } = require('./blank');
 
@@ -48,11 +49,6 @@ const ROSTER = JSON.stringify({
   },
   version: 0,
 });
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const median = (xs) => {
   const s = xs.slice().sort((a, b) => a - b);

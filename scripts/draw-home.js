@@ -8,20 +8,12 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
+const { chromiumPath } = require('./chromium');
 const { serveExport } = require('./serve');
 const { captureHome, ONE_PLAYER, PAGE, readPage, waitForHome, withShell } = require('./home-shell');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("No Chromium found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.");
-  }
-}
 
 const exportWeb = () => execFileSync(process.execPath, [path.join(__dirname, 'export-web.js')], { stdio: 'inherit' });
 
